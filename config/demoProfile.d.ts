@@ -1,0 +1,10 @@
+export declare const DEMO_PORT: number;
+export declare const SERVICE_PREFIXES: {
+  readonly API_URL: '/delivery';
+  readonly LB_API_URL: '/lb';
+  readonly CONTROL_TOWER_API_URL: '/control-tower';
+  readonly MS_LEDGER: '/ledger';
+  readonly MS_GATEWAY: '/gateway';
+  readonly MS_ACCOUNTS_MANAGEMENT: '/accounts';
+};
+export declare function demoProfile(origin?: string): Record<string, string>;

@@ -1,0 +1,25 @@
+import type http from 'node:http';
+
+import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
+
+export type DemoRequest = {
+  method: string;
+  /** Which service base the request came to (null for a path outside the six). */
+  base: keyof typeof SERVICE_PREFIXES | null;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+};
+
+export type DemoAnswer = { status?: number; body?: unknown; headers?: Record<string, string> };
+
+export type DemoRoute = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  base?: DemoRequest['base'];
+  path: string | RegExp;
+  handle: (req: DemoRequest) => DemoAnswer | Promise<DemoAnswer>;
+};
+
+// Each feature adds its answers here, from its own module under demo/.
+export const routes: DemoRoute[] = [];

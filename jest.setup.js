@@ -1,0 +1,147 @@
+// Doubles for what cannot run in Node. Our own native facades are swapped for their fake.ts
+// beside them (each facade's folder registers its own jest.mock below as it lands).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// react-native-reanimated is deliberately not mocked: its mock breaks @gorhom/bottom-sheet v5.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Build settings: the demo profile, with every address on a closed local port, so a call that a
+// test did not point at its fake server fails at once instead of leaving the machine.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { demoProfile } = jest.requireActual('./config/demoProfile.js');
+  const { resolveSettings } = jest.requireActual('./config/settings.js');
+  const profile = demoProfile('http://127.0.0.1:9');
+  delete profile.AUTH_EMULATOR_URL;
+  const expoConfig = {
+    ...(actual.default.expoConfig || {}),
+    version: profile.VERSION_APP,
+    extra: { settings: resolveSettings(profile) },
+  };
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      fitToCoordinates: jest.fn(),
+      fitToSuppliedMarkers: jest.fn(),
+      getCamera: jest.fn(async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 10 })),
+    }));
+    return React.createElement(View, props, props.children);
+  });
+  const mk = (name) => {
+    const C = (props) => React.createElement(View, props, props.children);
+    C.displayName = name;
+    return C;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: mk('Marker'),
+    Callout: mk('Callout'),
+    Polyline: mk('Polyline'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+jest.mock('react-native-view-shot', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const captureRef = jest.fn(async () => 'file:///tmp/mock-shot.png');
+  const ViewShot = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ capture: captureRef }));
+    return React.createElement(View, props, props.children);
+  });
+  return { __esModule: true, default: ViewShot, captureRef };
+});
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    muted: false,
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    status: 'idle',
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: (source, setup) => {
+      const p = React.useMemo(makePlayer, []);
+      React.useEffect(() => {
+        if (setup) setup(p);
+      }, [p]);
+      return p;
+    },
+    createVideoPlayer: () => makePlayer(),
+    VideoView: React.forwardRef((props, _ref) =>
+      React.createElement(View, { ...props, player: undefined }),
+    ),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props, _ref) =>
+    React.createElement(View, { testID: props.testID, style: props.style }),
+  );
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DocumentDir: '/tmp', CacheDir: '/tmp' } },
+    config: jest.fn(),
+    fetch: jest.fn(),
+  },
+}));
+// expo-updates: the automatic mock says isEnabled, then checkForUpdateAsync throws.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  channel: null,
+  updateId: null,
+  isEmbeddedLaunch: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  useUpdates: () => ({
+    isUpdateAvailable: false,
+    isUpdatePending: false,
+    isChecking: false,
+    isDownloading: false,
+  }),
+}));
