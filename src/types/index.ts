@@ -1,0 +1,20 @@
+export type { AlertMessageData } from './alertMessage';
+export type { CarryProduct } from './carry';
+export type {
+  Combo,
+  ComboDetail,
+  ComboWithdrawal,
+  DeliveryProduct,
+  PaymentsSummaryEntry,
+  PaymentsSummaryOrder,
+  RejectedProduct,
+} from './delivery';
+export {
+  EDriverStatus,
+  ERouteStatus,
+  type RouteBalance,
+  type RouteBonusPayment,
+  type RouteInfo,
+  type RouteStop,
+  type RouteStopTag,
+} from './route';
