@@ -145,3 +145,8 @@ jest.mock('expo-updates', () => ({
     isDownloading: false,
   }),
 }));
+
+// Our native facades: tests read what was reported from each fake.
+jest.mock('@/services/crashReports', () => require('@/services/crashReports/fake'));
+jest.mock('@/services/analytics', () => require('@/services/analytics/fake'));
+jest.mock('@/services/perf', () => require('@/services/perf/fake'));
