@@ -99,6 +99,23 @@ describe('AlertMessageContextProvider', () => {
     await waitFor(() => expect(writesOf()).toEqual([STORED_SHOWN]));
   });
 
+  it('writes an alert raised during a slow read of an empty store once the read is done', async () => {
+    let finishRead: (text: string | null) => void = () => {};
+    getItem.mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (finishRead = resolve)),
+    );
+    const { result } = renderStore();
+    act(() =>
+      result.current.alertMessageDispatch(
+        showAlertMessage({ id: 'TRANSFER_PENDING_VALIDATION', data: pendingText }),
+      ),
+    );
+    expect(writesOf()).toEqual([]);
+
+    await act(async () => finishRead(null));
+    await waitFor(() => expect(writesOf()).toEqual([STORED_SHOWN]));
+  });
+
   it.each([
     ['text that is not JSON', () => AsyncStorage.setItem(KEY, '{"show":tru')],
     ['JSON that is not a record', () => AsyncStorage.setItem(KEY, 'null')],

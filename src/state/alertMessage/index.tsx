@@ -6,7 +6,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
-  useState,
+  useRef,
 } from 'react';
 
 import {
@@ -36,18 +36,19 @@ export function AlertMessageContextProvider({ children }: { children: ReactNode 
     alertMessageReducer,
     initialAlertMessage,
   );
-  const [isRestored, setIsRestored] = useState(false);
+  const isRestored = useRef(false);
+  const latestState = useRef(alertMessageState);
 
   useEffect(() => {
     let isMounted = true;
-    readStoredAlertMessage()
-      .then((stored) => {
-        if (isMounted && stored) alertMessageDispatch(restoreAlertMessageFromCache(stored));
-      })
+    void readStoredAlertMessage()
       // An unreadable stored alert is dropped; the start state then replaces it.
-      .catch(() => {})
-      .finally(() => {
-        if (isMounted) setIsRestored(true);
+      .catch(() => null)
+      .then((stored) => {
+        if (!isMounted) return;
+        isRestored.current = true;
+        if (stored) alertMessageDispatch(restoreAlertMessageFromCache(stored));
+        else writeAlertMessage(latestState.current).catch(() => {});
       });
     return () => {
       isMounted = false;
@@ -56,9 +57,9 @@ export function AlertMessageContextProvider({ children }: { children: ReactNode 
 
   // No write before the stored alert has been read: the start state would overwrite it.
   useEffect(() => {
-    if (!isRestored) return;
-    writeAlertMessage(alertMessageState).catch(() => {});
-  }, [isRestored, alertMessageState]);
+    latestState.current = alertMessageState;
+    if (isRestored.current) writeAlertMessage(alertMessageState).catch(() => {});
+  }, [alertMessageState]);
 
   const value = useMemo(() => ({ alertMessageState, alertMessageDispatch }), [alertMessageState]);
   return <AlertMessageContext.Provider value={value}>{children}</AlertMessageContext.Provider>;
