@@ -150,3 +150,11 @@ jest.mock('expo-updates', () => ({
 jest.mock('@/services/crashReports', () => require('@/services/crashReports/fake'));
 jest.mock('@/services/analytics', () => require('@/services/analytics/fake'));
 jest.mock('@/services/perf', () => require('@/services/perf/fake'));
+
+// jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
+// (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end
+// for real. runInThisContext reads Node's globals, outside the test's sandbox.
+Object.assign(
+  globalThis,
+  require('node:vm').runInThisContext('({ fetch, Headers, Request, Response })'),
+);

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+} from 'react';
+
+import {
+  type AuthAction,
+  authReducer,
+  type AuthState,
+  initialAuthState,
+  restoreFromCache,
+} from './reducer';
+
+export * from './reducer';
+export type { FirebaseUser, UserCountry, UserInfo } from './types';
+
+export const USER_STORAGE_KEY = 'user';
+
+export type AuthStore = { authState: AuthState; authDispatch: Dispatch<AuthAction> };
+
+const AuthContext = createContext<AuthStore>({
+  authState: initialAuthState,
+  authDispatch: () => {},
+});
+AuthContext.displayName = 'AuthContext';
+
+type Props = {
+  children: ReactNode;
+  /** Where the store starts; tests begin with a driver already signed in. */
+  initialState?: AuthState;
+};
+
+export function AuthContextProvider({ children, initialState = initialAuthState }: Props) {
+  const [authState, authDispatch] = useReducer(authReducer, initialState);
+
+  useEffect(() => {
+    AsyncStorage.getItem(USER_STORAGE_KEY)
+      .then((stored) => {
+        if (!stored) return;
+        let userInfo;
+        try {
+          userInfo = JSON.parse(stored);
+        } catch {
+          return; // a damaged record is ignored, as if nothing were stored
+        }
+        authDispatch(restoreFromCache(userInfo));
+      })
+      .catch(() => {});
+  }, []);
+
+  // Log-out leaves "user" on the device on purpose: only the next sign-in or clearing the
+  // cache replaces it.
+  useEffect(() => {
+    const { userInfo } = authState;
+    if (userInfo?.getUser) {
+      AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(userInfo)).catch(() => {});
+    }
+  }, [authState]);
+
+  const value = useMemo(() => ({ authState, authDispatch }), [authState]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthStore(): AuthStore {
+  return useContext(AuthContext);
+}
