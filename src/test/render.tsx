@@ -3,6 +3,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as ReduxProvider } from 'react-redux';
+
+import { AlertMessageContextProvider } from '@/state/alertMessage';
+import { DeliveryFlowContextProvider } from '@/state/deliveryFlow';
+import { DeliveryProductsContextProvider } from '@/state/deliveryProducts';
+import { GlobalContextProvider } from '@/state/global';
+import { RewardsBottomSheetProvider } from '@/state/rewardsBottomSheet';
+import { type AppStore, makeStore } from '@/state/store/makeStore';
 
 export * from '@testing-library/react-native';
 
@@ -17,13 +25,20 @@ export function createTestQueryClient(): QueryClient {
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   queryClient?: QueryClient;
+  /** The state container; a fresh one (not persisted) by default. */
+  store?: AppStore;
   /** Skip the NavigationContainer, for a tree that brings its own. */
   withoutNavigation?: boolean;
 };
 
 /** Renders `ui` inside the providers that every screen and widget expects. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { queryClient = createTestQueryClient(), withoutNavigation = false, ...rest } = options;
+  const {
+    queryClient = createTestQueryClient(),
+    store = makeStore(),
+    withoutNavigation = false,
+    ...rest
+  } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = withoutNavigation ? (
       children
@@ -32,9 +47,28 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     );
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>{inner}</QueryClientProvider>
+        <ReduxProvider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <SharedStores>{inner}</SharedStores>
+          </QueryClientProvider>
+        </ReduxProvider>
       </SafeAreaProvider>
     );
   }
-  return { queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+// The app-wide context stores, in the app's order; each test gets fresh ones.
+function SharedStores({ children }: { children: ReactNode }) {
+  return (
+    <GlobalContextProvider>
+      <AlertMessageContextProvider>
+        <DeliveryFlowContextProvider>
+          <DeliveryProductsContextProvider>
+            <RewardsBottomSheetProvider>{children}</RewardsBottomSheetProvider>
+          </DeliveryProductsContextProvider>
+        </DeliveryFlowContextProvider>
+      </AlertMessageContextProvider>
+    </GlobalContextProvider>
+  );
 }
