@@ -1,0 +1,3 @@
+export { useCurrency } from './useCurrency';
+export { useFormatCurrency } from './useFormatCurrency';
+export { useMaskCurrency } from './useMaskCurrency';
