@@ -1,6 +1,14 @@
+export { reportError } from '@/services/reportError';
+
 export { formatCurrency, shorterFormatter } from './currency';
 export { getCompressUriImage, getImage } from './images';
-export { prepareProductsArrayForRequest } from './products';
+export {
+  getPaymentMethodByKey,
+  PAYMENT_METHOD,
+  TYPE_PAYMENT_METHODS,
+  type PaymentMethodCode,
+} from './paymentMethods';
+export { prepareProductsArrayForRequest, type ProductRequestItem } from './products';
 export { isCloseToBottom, isCloseToTop } from './scroll';
 export { getWhatsAppSupportLink } from './support';
 export { getTestProps } from './testProps';
