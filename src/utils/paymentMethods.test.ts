@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { init } from 'i18next';
 
 import { getPaymentMethodByKey, TYPE_PAYMENT_METHODS } from './paymentMethods';
 
@@ -8,7 +8,7 @@ beforeAll(async () => {
     delivery: { uponDelivery: 'Contra entrega' },
     common: { cardVantro: 'Tarjeta Vantro', paymentAnticipated: 'Pago anticipado' },
   };
-  await i18next.init({ lng: 'es', resources: { es: { translation } } });
+  await init({ lng: 'es', resources: { es: { translation } } });
 });
 
 describe('getPaymentMethodByKey', () => {
