@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
 export type DemoRequest = {
@@ -22,4 +23,4 @@ export type DemoRoute = {
 };
 
 // Each feature adds its answers here, from its own module under demo/.
-export const routes: DemoRoute[] = [];
+export const routes: DemoRoute[] = [...translationRoutes];
