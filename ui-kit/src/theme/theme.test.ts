@@ -56,7 +56,10 @@ describe('theme', () => {
     const sizes = Object.fromEntries(
       Object.entries(textVariants)
         .filter(([name]) => name !== 'defaults')
-        .map(([name, style]) => [name, `${style.fontSize}/${style.lineHeight}`]),
+        .map(([name, style]) => {
+          const { fontSize, lineHeight } = style as { fontSize: number; lineHeight: number };
+          return [name, `${fontSize}/${lineHeight}`];
+        }),
     );
     expect(sizes).toEqual({
       H1: '32/36',
