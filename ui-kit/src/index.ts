@@ -1,1 +1,13 @@
-export {};
+export { colors, fonts, spacing, theme, useTheme } from './theme';
+
+export { AnimatedBox, Box, ReanimatedBox, type BoxProps } from './components/Box';
+export { AnimatedText, Text } from './components/Text';
+export { TouchableComponent } from './components/TouchableComponent';
+
+export { ThemeProvider, useAlert } from './components/ThemeProvider';
+
+export { ArrowButton } from './components/ArrowButton';
+export { Button } from './components/Button';
+export { CheckBox } from './components/CheckBox';
+export { Spinner } from './components/Spinner';
+export { StepNavButton } from './components/StepNavButton';
