@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { ThemeProvider } from '@vantro/ui-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -45,14 +46,17 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     ) : (
       <NavigationContainer>{children}</NavigationContainer>
     );
+    // The kit's provider is the outermost, as in the app: it hosts the in-app alerts.
     return (
-      <SafeAreaProvider>
-        <ReduxProvider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <SharedStores>{inner}</SharedStores>
-          </QueryClientProvider>
-        </ReduxProvider>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <ReduxProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <SharedStores>{inner}</SharedStores>
+            </QueryClientProvider>
+          </ReduxProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
     );
   }
   return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...rest }) };
