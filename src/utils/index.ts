@@ -1,3 +1,5 @@
+// The date locale comes from its own file: the translations index would start the library.
+export { getCurrentLang } from '@/i18n/getCurrentLang';
 export { reportError } from '@/services/reportError';
 
 export { formatCurrency, shorterFormatter } from './currency';

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { colors, ThemeProvider } from '@vantro/ui-kit';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { driverOf } from '@/hooks/driverWrapper';
+import { act, render, screen } from '@/test/render';
+
+import { CustomizeFormatCurrency } from '.';
+
+async function drawFor(country: string, ui: ReactElement) {
+  await AsyncStorage.clear();
+  const Driver = driverOf(country);
+  render(
+    <ThemeProvider>
+      <Driver>{ui}</Driver>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('CustomizeFormatCurrency', () => {
+  it.each([
+    ['a negative Colombian amount', 'CO', -1234.5, '-$', '1.235', colors.vantroBrandRed],
+    ['a negative amount given as text', 'CO', '-2000', '-$', '2.000', colors.vantroBrandRed],
+    ['a negative Brazilian amount', 'BR', -1234.5, '-R$', '1.234,50', colors.vantroBrandRed],
+    ['zero outside Brazil', 'CO', 0, '$', '0', colors.yankeesBlue],
+    ['a Mexican amount', 'MX', 1234.5, '$', '1,234.50', colors.yankeesBlue],
+    ['a Brazilian amount', 'BR', 99.9, 'R$', '99,90', colors.yankeesBlue],
+  ])('%s', async (_name, country, value, symbol, amount, color) => {
+    await drawFor(country, <CustomizeFormatCurrency value={value} />);
+    expect(styleOf(symbol).color).toBe(color);
+    expect(styleOf(amount).color).toBe(color);
+  });
+
+  it('draws the large form bigger than the small one', async () => {
+    await drawFor('CO', <CustomizeFormatCurrency value={5000} sizeLarge />);
+    const large = { symbol: styleOf('$').fontSize, amount: styleOf('5.000').fontSize };
+    screen.unmount();
+    await drawFor('CO', <CustomizeFormatCurrency value={5000} />);
+    expect(large.symbol).toBeGreaterThan(styleOf('$').fontSize);
+    expect(large.amount).toBeGreaterThan(styleOf('5.000').fontSize);
+  });
+});
