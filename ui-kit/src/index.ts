@@ -11,3 +11,6 @@ export { Button } from './components/Button';
 export { CheckBox } from './components/CheckBox';
 export { Spinner } from './components/Spinner';
 export { StepNavButton } from './components/StepNavButton';
+
+export { TextField } from './components/TextField';
+export { TextFieldSearch } from './components/TextFieldSearch';
