@@ -14,3 +14,4 @@ export { StepNavButton } from './components/StepNavButton';
 
 export { TextField } from './components/TextField';
 export { TextFieldSearch } from './components/TextFieldSearch';
+export { Loading } from './components/Loading';
