@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a typed import of an icon file would
    type-check the package's sources; require keeps them out of tsc */
-import type { Icon } from 'phosphor-react-native';
+import type { Icon, IconProps } from 'phosphor-react-native';
+import { createElement } from 'react';
 
 // One file per glyph (the package root pulls every icon into the web bundle), so a component
 // that draws a glyph by name can draw only the names listed here.
@@ -56,4 +57,9 @@ export const GLYPHS: Record<GlyphName, Icon> = table;
 export function glyphNamed(name: string | undefined): Icon | undefined {
   if (!name || !Object.prototype.hasOwnProperty.call(GLYPHS, name)) return undefined;
   return GLYPHS[name as GlyphName];
+}
+
+export function NamedGlyph({ name, ...props }: IconProps & { name: string | undefined }) {
+  const glyph = glyphNamed(name);
+  return glyph ? createElement(glyph, props) : null;
 }
