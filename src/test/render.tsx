@@ -6,7 +6,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
 
+import '@/i18n';
 import { AlertMessageContextProvider } from '@/state/alertMessage';
+import { AuthContextProvider, type AuthState, initialAuthState } from '@/state/auth';
 import { DeliveryFlowContextProvider } from '@/state/deliveryFlow';
 import { DeliveryProductsContextProvider } from '@/state/deliveryProducts';
 import { GlobalContextProvider } from '@/state/global';
@@ -30,6 +32,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Skip the NavigationContainer, for a tree that brings its own. */
   withoutNavigation?: boolean;
+  /** Where the auth store starts, e.g. { userInfo, fireBaseUserInfo } of a signed-in driver. */
+  authState?: Partial<AuthState>;
 };
 
 /** Renders `ui` inside the providers that every screen and widget expects. */
@@ -38,8 +42,10 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     queryClient = createTestQueryClient(),
     store = makeStore(),
     withoutNavigation = false,
+    authState,
     ...rest
   } = options;
+  const initialAuth = { ...initialAuthState, ...authState };
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = withoutNavigation ? (
       children
@@ -52,7 +58,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
         <SafeAreaProvider>
           <ReduxProvider store={store}>
             <QueryClientProvider client={queryClient}>
-              <SharedStores>{inner}</SharedStores>
+              <AuthContextProvider initialState={initialAuth}>
+                <SharedStores>{inner}</SharedStores>
+              </AuthContextProvider>
             </QueryClientProvider>
           </ReduxProvider>
         </SafeAreaProvider>

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { auth } from '@/services/firebase';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { useFakeServer } from '@/test/fakeServer';
-import { act, renderHook, waitFor } from '@/test/render';
+import { act, renderHook, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import {
   AuthContextProvider,
@@ -75,6 +76,16 @@ describe('auth store and the stored "user"', () => {
     const next = { ...driver, getUser: { ...driver.getUser, id: 8, firstName: 'Luis' } };
     act(() => result.current.authDispatch(signIn(next)));
     await waitFor(async () => expect((await storedUser()).getUser.id).toBe(8));
+  });
+
+  it('starts where the test render says, and writes that driver', async () => {
+    function Greeting() {
+      const { authState } = useAuthStore();
+      return <Text>{authState.userInfo?.getUser.firstName ?? 'nobody'}</Text>;
+    }
+    renderWithProviders(<Greeting />, { authState: { userInfo: driver }, withoutNavigation: true });
+    expect(screen.getByText('Ana')).toBeOnTheScreen();
+    await waitFor(async () => expect(await storedUser()).toEqual(driver));
   });
 
   it('keeps a record without getUser in memory but never on the device', async () => {
