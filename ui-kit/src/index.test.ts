@@ -3,8 +3,15 @@ import { ArrowButton } from './components/ArrowButton';
 import { AnimatedBox, Box, ReanimatedBox } from './components/Box';
 import { Button } from './components/Button';
 import { CheckBox } from './components/CheckBox';
+import {
+  CollapsibleButton,
+  CollapsibleContent,
+  CollapsibleProvider,
+  useCollapsible,
+} from './components/Collapsible';
 import { Spinner } from './components/Spinner';
 import { StepNavButton } from './components/StepNavButton';
+import { SwipeButton } from './components/SwipeButton';
 import { AnimatedText, Text } from './components/Text';
 import { ThemeProvider, useAlert } from './components/ThemeProvider';
 import { TouchableComponent } from './components/TouchableComponent';
@@ -30,6 +37,11 @@ const offered: Record<string, unknown> = {
   StepNavButton,
   ArrowButton,
   CheckBox,
+  SwipeButton,
+  CollapsibleProvider,
+  CollapsibleButton,
+  CollapsibleContent,
+  useCollapsible,
 };
 
 describe('kit entry point', () => {

@@ -15,3 +15,11 @@ export { StepNavButton } from './components/StepNavButton';
 export { TextField } from './components/TextField';
 export { TextFieldSearch } from './components/TextFieldSearch';
 export { Loading } from './components/Loading';
+
+export { SwipeButton } from './components/SwipeButton';
+export {
+  CollapsibleButton,
+  CollapsibleContent,
+  CollapsibleProvider,
+  useCollapsible,
+} from './components/Collapsible';
