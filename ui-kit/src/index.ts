@@ -15,6 +15,13 @@ export { StepNavButton } from './components/StepNavButton';
 export { TextField } from './components/TextField';
 export { TextFieldSearch } from './components/TextFieldSearch';
 export { Loading } from './components/Loading';
+export { Badge } from './components/Badge';
+export { CardAlternativeItem } from './components/CardAlternativeItem';
+export { CardBasicItem } from './components/CardBasicItem';
+export { CardContainer } from './components/CardContainer';
+export { CardGroup } from './components/CardGroup';
+export { Divisor } from './components/Divisor';
+export { Separator } from './components/Separator';
 
 export { SwipeButton } from './components/SwipeButton';
 export {

@@ -1,0 +1,67 @@
+import { type ComponentProps, type ReactNode } from 'react';
+
+import { fonts } from '../../theme';
+import { Box } from '../Box';
+import { CardContainer } from '../CardContainer';
+import { Text } from '../Text';
+import { TouchableComponent } from '../TouchableComponent';
+
+export type CardAlternativeItemProps = Omit<
+  ComponentProps<typeof TouchableComponent>,
+  'children'
+> & {
+  headerText?: string;
+  mainText?: string;
+  footerText?: string;
+  rightComponent?: ReactNode;
+  withCardContainer?: boolean;
+};
+
+export function CardAlternativeItem({
+  headerText,
+  mainText,
+  footerText,
+  rightComponent,
+  withCardContainer = true,
+  bg,
+  backgroundColor,
+  onPress,
+  ...rest
+}: CardAlternativeItemProps) {
+  const cardColor = bg ?? backgroundColor ?? 'white';
+  const body = (
+    <TouchableComponent
+      flexDirection="row"
+      alignItems="center"
+      {...(withCardContainer ? null : rest)}
+      backgroundColor={cardColor}
+      onPress={onPress}
+      disabled={!onPress}
+    >
+      <Box flex={1}>
+        {headerText ? (
+          <Text variant="SubTitle" fontFamily={fonts.caustenRoundBold}>
+            {headerText}
+          </Text>
+        ) : null}
+        {mainText ? (
+          <Text variant="H1" fontFamily={fonts.caustenRoundBold}>
+            {mainText}
+          </Text>
+        ) : null}
+        {footerText ? (
+          <Text variant="SubHead" fontFamily={fonts.caustenRoundRegular}>
+            {footerText}
+          </Text>
+        ) : null}
+      </Box>
+      {rightComponent ? <Box ml="spacing-xs">{rightComponent}</Box> : null}
+    </TouchableComponent>
+  );
+  if (!withCardContainer) return body;
+  return (
+    <CardContainer {...rest} backgroundColor={cardColor} onPress={onPress}>
+      {body}
+    </CardContainer>
+  );
+}
