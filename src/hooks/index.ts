@@ -1,3 +1,9 @@
 export { useCurrency } from './useCurrency';
 export { useFormatCurrency } from './useFormatCurrency';
 export { useMaskCurrency } from './useMaskCurrency';
+export {
+  useFirebaseRealTime,
+  type FirebaseRealTimeArgs,
+  type TransferMessage,
+  type TransferStatus,
+} from './useFirebaseRealTime';
