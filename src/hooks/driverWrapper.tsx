@@ -6,30 +6,32 @@ import { AuthContextProvider, initialAuthState, type UserInfo } from '@/state';
 
 const COUNTRY_IDS: Record<string, number> = { CO: 6, MX: 7, BR: 8, VE: 11 };
 
-// Test support: hooks rendered for a driver of the given country, or for nobody signed in.
-export function driverOf(countryIsOcode: string | null) {
-  const userInfo: UserInfo | null =
-    countryIsOcode === null
-      ? null
-      : {
-          getUser: {
-            id: 501,
-            email: 'driver@example.test',
-            firstName: 'Ana',
-            lastName: 'Ríos',
-            document: '1020304050',
-            documentTypeId: 1,
-            contractTypeId: 2,
-            address: 'Calle 1',
-            imageUrl: null,
-          },
-          city: {
-            name: 'Ciudad',
-            country: { id: COUNTRY_IDS[countryIsOcode] ?? 0, name: 'País', countryIsOcode },
-          },
-          warehouses: [{ id: 3, name: 'CEDI Norte' }],
-          userRoles: [{ name: 'DRIVER' }],
-        };
+// Test support: a signed-in driver of the given country, or nobody (null).
+export function driverInfo(countryIsOcode: string | null): UserInfo | null {
+  if (countryIsOcode === null) return null;
+  return {
+    getUser: {
+      id: 501,
+      email: 'driver@example.test',
+      firstName: 'Ana',
+      lastName: 'Ríos',
+      document: '1020304050',
+      documentTypeId: 1,
+      contractTypeId: 2,
+      address: 'Calle 1',
+      imageUrl: null,
+    },
+    city: {
+      name: 'Ciudad',
+      country: { id: COUNTRY_IDS[countryIsOcode] ?? 0, name: 'País', countryIsOcode },
+    },
+    warehouses: [{ id: 3, name: 'CEDI Norte' }],
+    userRoles: [{ name: 'DRIVER' }],
+  };
+}
+
+function driverOf(countryIsOcode: string | null) {
+  const userInfo = driverInfo(countryIsOcode);
   return function DriverWrapper({ children }: { children: ReactNode }) {
     return (
       <AuthContextProvider initialState={{ ...initialAuthState, isLoading: false, userInfo }}>

@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { colors, ThemeProvider } from '@vantro/ui-kit';
+import { colors } from '@vantro/ui-kit';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { driverOf } from '@/hooks/driverWrapper';
-import { act, render, screen } from '@/test/render';
+import { driverInfo } from '@/hooks/driverWrapper';
+import { act, renderWithProviders, screen } from '@/test/render';
 
 import { CustomizeFormatCurrency } from '.';
 
 async function drawFor(country: string, ui: ReactElement) {
   await AsyncStorage.clear();
-  const Driver = driverOf(country);
-  render(
-    <ThemeProvider>
-      <Driver>{ui}</Driver>
-    </ThemeProvider>,
-  );
+  renderWithProviders(ui, { authState: { userInfo: driverInfo(country) } });
+  // Lets the auth store's restore from the device settle.
   await act(async () => {});
 }
 
