@@ -145,17 +145,20 @@ describe('HTTP client', () => {
       }
     });
 
-    it('keeps a query the caller wrote, adds params on get only', async () => {
+    it('keeps a query the caller wrote, and adds params on get only', async () => {
       server.on('GET', '/driver/change-status', { body: {} });
       server.on('POST', '/routes/init', { body: {} });
       server.on('PUT', '/routes/init', { body: {} });
+      server.on('GET', '/routes/init', { body: {} });
       await get({ url: '/driver/change-status?status=AVAILABLE', params: { page: 2 } });
       await post({ url: 'routes/init', body: { a: 1 }, params: { page: 2 } });
       await put({ url: 'routes/init', body: { a: 1 }, params: { page: 2 } });
+      await formData({ url: 'routes/init', method: 'get', params: { page: 2 } });
       expect(server.requests.map((r) => [r.method, r.query])).toEqual([
         ['GET', { status: 'AVAILABLE', page: '2' }],
         ['POST', {}],
         ['PUT', {}],
+        ['GET', {}],
       ]);
       expect(server.requests[1].body).toEqual({ a: 1 });
     });

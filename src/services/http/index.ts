@@ -147,10 +147,12 @@ function failureRoad(error: unknown, endpoint: string, method: string): unknown 
   return response && response.data !== undefined ? response.data : error;
 }
 
+type SendOptions = { ownHeaders?: ApiHeaders; withParams?: boolean };
+
 async function send<T>(
   method: 'get' | 'post' | 'put',
   request: ApiRequest,
-  ownHeaders?: ApiHeaders,
+  { ownHeaders, withParams = false }: SendOptions = {},
 ): Promise<ApiResponse<T>> {
   const user = signedInUser;
   const endpoint = addressOf(request.url, request.apiDr);
@@ -172,7 +174,7 @@ async function send<T>(
       url: endpoint,
       headers,
       data: request.body,
-      params: method === 'get' ? request.params : undefined,
+      params: withParams ? request.params : undefined,
     });
   } catch (error) {
     return Promise.reject(failureRoad(error, endpoint, method));
@@ -180,7 +182,7 @@ async function send<T>(
 }
 
 export function get<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
-  return send<T>('get', request);
+  return send<T>('get', request, { withParams: true });
 }
 
 export function post<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
@@ -194,7 +196,6 @@ export function put<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
 export function formData<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
   const method = (request.method?.toLowerCase() ?? 'post') as 'get' | 'post' | 'put';
   return send<T>(method, request, {
-    Accept: 'application/json',
-    'Content-Type': 'multipart/form-data',
+    ownHeaders: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
   });
 }
