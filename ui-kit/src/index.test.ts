@@ -9,6 +9,7 @@ import {
   CollapsibleProvider,
   useCollapsible,
 } from './components/Collapsible';
+import { ProductCard } from './components/ProductCard';
 import { Spinner } from './components/Spinner';
 import { StepNavButton } from './components/StepNavButton';
 import { SwipeButton } from './components/SwipeButton';
@@ -42,6 +43,7 @@ const offered: Record<string, unknown> = {
   CollapsibleButton,
   CollapsibleContent,
   useCollapsible,
+  ProductCard,
 };
 
 describe('kit entry point', () => {

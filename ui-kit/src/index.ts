@@ -30,3 +30,4 @@ export {
   CollapsibleProvider,
   useCollapsible,
 } from './components/Collapsible';
+export { ProductCard } from './components/ProductCard';
