@@ -1,3 +1,6 @@
+// The kit keeps its scaling out of its entry point; screens reach the same operations here.
+export { GetScale, HEIGHT, Normalize, WIDTH } from '@vantro/ui-kit/src/theme/scale';
+
 // The date locale comes from its own file: the translations index would start the library.
 export { getCurrentLang } from '@/i18n/getCurrentLang';
 export { reportError } from '@/services/reportError';
