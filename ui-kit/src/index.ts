@@ -22,6 +22,7 @@ export { CardContainer } from './components/CardContainer';
 export { CardGroup } from './components/CardGroup';
 export { Divisor } from './components/Divisor';
 export { Separator } from './components/Separator';
+export { Skeleton } from './components/Skeleton';
 
 export { SwipeButton } from './components/SwipeButton';
 export {
