@@ -10,6 +10,7 @@ import {
   useCollapsible,
 } from './components/Collapsible';
 import { ProductCard } from './components/ProductCard';
+import { SelectPicker } from './components/SelectPicker';
 import { Spinner } from './components/Spinner';
 import { StepNavButton } from './components/StepNavButton';
 import { SwipeButton } from './components/SwipeButton';
@@ -44,6 +45,7 @@ const offered: Record<string, unknown> = {
   CollapsibleContent,
   useCollapsible,
   ProductCard,
+  SelectPicker,
 };
 
 describe('kit entry point', () => {

@@ -32,3 +32,4 @@ export {
   useCollapsible,
 } from './components/Collapsible';
 export { ProductCard } from './components/ProductCard';
+export { SelectPicker } from './components/SelectPicker';
