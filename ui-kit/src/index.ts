@@ -23,6 +23,8 @@ export { CardGroup } from './components/CardGroup';
 export { Divisor } from './components/Divisor';
 export { Separator } from './components/Separator';
 export { Skeleton } from './components/Skeleton';
+export { PercentageCircle } from './components/PercentageCircle';
+export { ProgressBar } from './components/ProgressBar';
 
 export { SwipeButton } from './components/SwipeButton';
 export {
