@@ -10,6 +10,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests push network states through the listeners recorded by addEventListener.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Build settings: the demo profile, with every address on a closed local port, so a call that a
 // test did not point at its fake server fails at once instead of leaving the machine.
@@ -150,6 +154,7 @@ jest.mock('expo-updates', () => ({
 jest.mock('@/services/crashReports', () => require('@/services/crashReports/fake'));
 jest.mock('@/services/analytics', () => require('@/services/analytics/fake'));
 jest.mock('@/services/perf', () => require('@/services/perf/fake'));
+jest.mock('@/services/realtime', () => require('@/services/realtime/fake'));
 
 // jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
 // (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end
