@@ -10,6 +10,7 @@ import {
   useCollapsible,
 } from './components/Collapsible';
 import { ProductCard } from './components/ProductCard';
+import { ProgressValidation } from './components/ProgressValidation';
 import { SelectPicker } from './components/SelectPicker';
 import { Spinner } from './components/Spinner';
 import { StepNavButton } from './components/StepNavButton';
@@ -46,6 +47,7 @@ const offered: Record<string, unknown> = {
   useCollapsible,
   ProductCard,
   SelectPicker,
+  ProgressValidation,
 };
 
 describe('kit entry point', () => {

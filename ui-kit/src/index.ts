@@ -35,3 +35,4 @@ export {
 } from './components/Collapsible';
 export { ProductCard } from './components/ProductCard';
 export { SelectPicker } from './components/SelectPicker';
+export { ProgressValidation } from './components/ProgressValidation';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, I18nManager } from 'react-native';
 
 import { SwipeButton, type SwipeButtonProps } from '.';
+import { measureRail, settleScreenReader, swipe, swipeBar, touchAt } from '../../test/swipe';
 import { hostChildren, hostParent, styleOf } from '../../test/tree';
 import { colors } from '../../theme';
 import { ThemeProvider } from '../ThemeProvider';
@@ -9,48 +10,8 @@ import { ThemeProvider } from '../ThemeProvider';
 const RAIL = 300; // maximum width 295, threshold 177 with the defaults
 const THUMB = 50;
 
-// The pan responder reads finger positions from the touch history that React Native keeps.
-let clock = 0;
-function touchAt(previousX: number, x: number) {
-  clock += 1;
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 0,
-          currentTimeStamp: clock,
-          previousPageX: previousX,
-          previousPageY: 0,
-          previousTimeStamp: clock - 1,
-        },
-      ],
-    },
-    nativeEvent: { touches: [{}], changedTouches: [] },
-  };
-}
-
-const bar = () => screen.getByTestId('swipe-thumb');
+const bar = swipeBar;
 const barWidth = () => styleOf(bar()).width;
-
-// Drags the bar by each distance in turn (measured from where the finger went down), then lets go.
-function swipe(...distances: number[]) {
-  const start = 100;
-  fireEvent(bar(), 'responderGrant', touchAt(start, start));
-  let last = start;
-  for (const d of distances) {
-    fireEvent(bar(), 'responderMove', touchAt(last, start + d));
-    last = start + d;
-  }
-  fireEvent(bar(), 'responderRelease', touchAt(last, last));
-}
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -62,10 +23,8 @@ async function drawSwipe(props: Partial<SwipeButtonProps> = {}, railWidth = RAIL
       wrapper: ThemeProvider,
     },
   );
-  await act(async () => {}); // the screen-reader answer
-  fireEvent(screen.getByTestId('swipe'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: railWidth, height: 56 } },
-  });
+  await settleScreenReader();
+  measureRail(screen.getByTestId('swipe'), railWidth);
   return { ...callbacks, ...view };
 }
 
