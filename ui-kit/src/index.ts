@@ -25,6 +25,8 @@ export { Separator } from './components/Separator';
 export { Skeleton } from './components/Skeleton';
 export { PercentageCircle } from './components/PercentageCircle';
 export { ProgressBar } from './components/ProgressBar';
+export { StarRating } from './components/StarRating';
+export { SwitchButton } from './components/SwitchButton';
 
 export { SwipeButton } from './components/SwipeButton';
 export {
