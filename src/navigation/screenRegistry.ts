@@ -1,0 +1,158 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { placeholderScreen } from '@/screens/Placeholder';
+
+import type {
+  AuthStackParamList,
+  AuthStackScreenProps,
+  DriverStackParamList,
+  DriverStackScreenProps,
+  RankingTabParamList,
+  RankingTabScreenProps,
+  SettlementTabParamList,
+  SettlementTabScreenProps,
+} from './types';
+
+// Every screen still to be built stands here as a placeholder of its route; a family that lands
+// replaces its lines with an import of the real screen (or spreads its screens index).
+
+const driver = <R extends keyof DriverStackParamList>(route: R) =>
+  placeholderScreen<DriverStackScreenProps<R>>(route);
+const auth = <R extends keyof AuthStackParamList>(route: R) =>
+  placeholderScreen<AuthStackScreenProps<R>>(route);
+const settlementTab = <R extends keyof SettlementTabParamList>(route: R) =>
+  placeholderScreen<SettlementTabScreenProps<R>>(route);
+const rankingTab = <R extends keyof RankingTabParamList>(route: R) =>
+  placeholderScreen<RankingTabScreenProps<R>>(route);
+
+export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
+
+export type PaymentPhotoProps = {
+  setUriPhoto: (uri: string) => void;
+  showModal: () => void;
+  returnNumberPop?: number;
+};
+
+// Family indexes taken in whole.
+const cashDepositScreens = {
+  MyPaymentsSalary: driver('MyPaymentsSalary'),
+  PaymentPoints: driver('PaymentPoints'),
+  Amount: driver('Amount'),
+  Collection: driver('Collection'),
+};
+
+const warehouseLoadingScreens = {
+  WithdrawalDetail: driver('WithdrawalDetail'),
+  CurryValidationScreen: driver('CurryValidation'),
+  LoadingSignature: driver('LoadingSignature'),
+};
+
+const rankingScreens = {
+  RankingTabWarehouseScreen: rankingTab('RankingByWarehouse'),
+  RankingTabCityScreen: rankingTab('RankingByCity'),
+  RankingTabGlobalScreen: rankingTab('GlobalRanking'),
+  RankingNotificationScreen: driver('RankingNotification'),
+  RankingPointMechanicsScreen: driver('RankingPointMechanics'),
+};
+
+export const ScreenRegistry = Object.freeze({
+  // Sign-in, splash and side menu.
+  WelcomeScreen: auth('Welcome'),
+  DocumentValidationScreen: auth('DocumentValidation'),
+  PasswordValidationScreen: auth('PasswordValidation'),
+  PasswordRecoveryScreen: auth('PasswordRecovery'),
+  PermissionsScreen: auth('Permissions'),
+  SplashScreen: placeholderScreen<SplashScreenProps>('SplashScreen', {
+    // The root gate waits for the splash; a stand-in must not hold it forever.
+    onMount: ({ setLoaded }) => setLoaded(true),
+  }),
+  LeftSideMenu: placeholderScreen<DrawerContentComponentProps>('LeftSideMenu'),
+
+  // Route lifecycle.
+  HomeScreen: driver('DriverHome'),
+  DeliveryRequest: driver('DeliveryRequest'),
+  RejectDeliveryRequest: driver('RejectDeliveryRequest'),
+  RouteSequencing: driver('RouteSequencing'),
+  DriverIdentificationScreen: driver('DriverIdentification'),
+  DeliveryListOfStores: driver('RouteDelivery'),
+  PreviewStoreScreen: driver('PreviewStore'),
+  RouteOptionsScreen: driver('RouteOptions'),
+  RouteHistoryScreen: driver('RouteHistory'),
+  FinalizeIncompleteRouteScreen: driver('FinalizeIncompleteRoute'),
+  ...warehouseLoadingScreens,
+
+  // Delivery at store.
+  DeliveryDetailsScreen: driver('DeliveryDetails'),
+  DeliveryEnlistmentScreen: driver('DeliveryEnlistment'),
+  DeliveryValidationScreen: driver('DeliveryValidation'),
+  DeliveryInvoice: driver('DeliveryInvoice'),
+  PreOrderScreen: driver('PreOrder'),
+  ImageFacadeScreen: driver('ImageFacade'),
+  OrderCancellation: driver('OrderCancellation'),
+  OrderCancellationCamera: driver('OrderCancellationCamera'),
+  OrderCancellationLocationErrorScreen: driver('OrderCancellationLocation'),
+  RefundValidationScreen: driver('RefundValidation'),
+  RefundSummaryScreen: driver('RefundSummary'),
+  RefundSignatureScreen: driver('RefundSignature'),
+
+  // Payment collection at store (the PIX screens come to the stack from their own index).
+  ReceivePayment: driver('ReceivePayment'),
+  ReceivePaymentBR: driver('ReceivePaymentBR'),
+  ReceivePaymentVE: driver('ReceivePaymentVE'),
+  PaymentMethodScreen: driver('PaymentMethod'),
+  PaymentDetailsScreen: driver('PaymentDetails'),
+  OrderDetailScreen: driver('OrderDetail'),
+  DeliverySummaryScreen: driver('DeliverySummary'),
+  DeliverySummaryScreenBR: driver('DeliverySummaryBR'),
+  DeliverySummaryScreenVE: driver('DeliverySummaryVE'),
+  DeliveryPaymentResultScreen: driver('DeliveryPaymentResult'),
+  AccountsListScreenVE: driver('AccountsListVE'),
+  PagoMovilRegisterScreen: driver('PagoMovilRegister'),
+  PagoMovilValidationScreen: driver('PagoMovilValidation'),
+  NequiPush: driver('NequiPush'),
+  DetailNequiPush: driver('DetailNequiPush'),
+  ValidationNequiPush: driver('ValidationNequiPush'),
+  NequiQR: driver('NequiQR'),
+
+  // Driver deposits and balance payments.
+  ConfirmCollection: driver('ConfirmCollection'),
+  ConfirmDeposit: driver('ConfirmDeposit'),
+  ConfirmBonus: driver('ConfirmBonus'),
+  MyPayments: driver('MyPayments'),
+  ShopsList: driver('ShopsList'),
+  AmountPayment: driver('AmountPayment'),
+  PaymentDetail: driver('PaymentDetail'),
+  PaymentInfo: driver('PaymentInfo'),
+  PaymentBarCode: driver('PaymentBarCode'),
+  PaymentPhotoPreview: driver('PaymentPhotoPreview'),
+  PayCashScreen: driver('PayCash'),
+  DetailToPay: driver('DetailToPay'),
+  DetailPayed: driver('DetailPayed'),
+  PaymentProof: driver('PaymentProof'),
+  PendingSlaryBarCode: driver('PendingSlaryBarCode'),
+  // Shown by the screens that take a photo; no navigator registers it.
+  PaymentPhoto: placeholderScreen<PaymentPhotoProps>('PaymentPhoto'),
+  ...cashDepositScreens,
+
+  // Driver account and performance.
+  MyProgrammingScreen: driver('MyProgramming'),
+  MyProgrammingReceptionScreen: driver('MyProgrammingReception'),
+  MyEarningsScreen: driver('MyEarnings'),
+  MonthlyEarnings: driver('MonthlyEarnings'),
+  EstimatedUtility: driver('EstimatedUtility'),
+  BonusInfoScreen: driver('BonusInfo'),
+  ChallengesScreen: driver('Challenges'),
+  RewardScreen: driver('Reward'),
+  MyServiceScreen: driver('MyService'),
+  MyProfileScreen: driver('MyProfile'),
+  MyDataScreen: driver('MyData'),
+  PersonalInformationScreen: driver('PersonalInformation'),
+  ContractScreen: driver('Contract'),
+  ObligatoryInsurance: driver('ObligatoryInsurance'),
+  PDFViewerFromMemory: driver('PDFViewer'),
+  CurrentSettlementScreen: settlementTab('CurrentSettlement'),
+  DailySettlementScreen: settlementTab('DailySettlement'),
+  ...rankingScreens,
+});
+
+export type ScreenName = keyof typeof ScreenRegistry;
