@@ -1,0 +1,137 @@
+import { CommonActions } from '@react-navigation/native';
+import { fonts } from '@vantro/ui-kit';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { useFakeServer } from '@/test/fakeServer';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { Normalize } from '@/utils';
+
+import { DrawerNavigation } from './DrawerNavigation';
+import { renderNavigator, stackRoutes } from './testSupport';
+import type { DriverStackParamList } from './types';
+
+type DriverRoute = keyof DriverStackParamList;
+
+type Row = {
+  route: DriverRoute;
+  /** A translation key, or the text itself with `fixed`. */
+  title?: string;
+  fixed?: true;
+  hidden?: true;
+  /** Only the family is set: the header's default size, not the stack's. */
+  familyOnly?: true;
+};
+
+const rows: Row[] = [
+  ...(
+    [
+      'DeliveryRequest',
+      'RouteSequencing',
+      'RankingNotification',
+      'ImageFacade',
+      'OrderCancellationLocation',
+    ] as const
+  ).map((route): Row => ({ route, hidden: true })),
+  { route: 'FinalizeIncompleteRoute', title: 'finalizeIncompleteRoute.title' },
+  { route: 'LoadingSignature', title: 'common.signature' },
+  { route: 'RejectDeliveryRequest', title: 'takeRequest.rejectRequest' },
+  { route: 'OrderDetail', title: 'delivery.pay.titleRoute.orderDetail' },
+  { route: 'ReceivePayment', title: 'delivery.pay.billing' },
+  { route: 'ReceivePaymentBR', title: 'delivery.pay.billing' },
+  { route: 'ReceivePaymentVE', title: 'delivery.pay.billing' },
+  { route: 'PaymentWithPix', title: 'delivery.pay.payment.pixMethod' },
+  { route: 'ManualValidationPix', title: 'delivery.pay.payment.pixMethod' },
+  { route: 'QrValidation', title: 'delivery.pay.payment.pixMethod' },
+  { route: 'SharedPix', title: 'Compartilhar código', fixed: true },
+  { route: 'NequiQR', title: 'delivery.pay.payment.qrNequi' },
+  { route: 'NequiPush', title: 'delivery.pay.titleRoute.nequiPush' },
+  { route: 'DetailNequiPush', title: 'delivery.pay.titleRoute.detailNequiPush' },
+  { route: 'ValidationNequiPush', title: 'delivery.pay.titleRoute.validationNequiPush' },
+  {
+    route: 'OrderCancellation',
+    title: 'delivery.pay.titleRoute.routeCancellation',
+    familyOnly: true,
+  },
+  {
+    route: 'OrderCancellationCamera',
+    title: 'delivery.pay.titleRoute.routeCancellation',
+    familyOnly: true,
+  },
+  { route: 'MyPaymentsSalary', title: 'dashboard.myPayments' },
+  { route: 'MyPayments', title: 'dashboard.myPayments' },
+  { route: 'PaymentPoints', title: 'common.deposit' },
+  { route: 'Collection', title: 'common.deposit' },
+  { route: 'Amount', title: 'common.deposit' },
+  { route: 'ConfirmDeposit', title: 'signatureDriver.title' },
+  { route: 'DeliveryInvoice', title: 'common.invoice.label' },
+  { route: 'RankingPointMechanics', title: 'ranking.title' },
+  { route: 'PreOrder', title: 'deliveryDetails.preOrder.title' },
+  { route: 'AmountPayment', title: 'dashboard.payments' },
+  { route: 'ShopsList', title: 'dashboard.payments' },
+  { route: 'PaymentDetail', title: 'dashboard.payments' },
+  { route: 'PaymentPhotoPreview', title: 'dashboard.payments' },
+  { route: 'PaymentInfo', title: 'pendingSalary.totalTopay' },
+  { route: 'DetailToPay', title: 'common.detail' },
+  { route: 'DetailPayed', title: 'common.detail' },
+  { route: 'PaymentProof', title: 'delivery.payment.method.voucher' },
+  // No title from the stack nor from the screen: the route name shows.
+  { route: 'PayCash', title: 'PayCash', fixed: true },
+  { route: 'DriverIdentification', title: 'DriverIdentification', fixed: true },
+];
+
+describe('driver stack headers', () => {
+  const server = useFakeServer();
+  beforeEach(() => {
+    server.on(
+      'GET',
+      '/schedule/assignment/home',
+      { body: { id: 1, status: 'Accepted' } },
+      { base: 'CONTROL_TOWER_API_URL' },
+    );
+  });
+
+  async function showAlone(route: DriverRoute) {
+    const rendered = renderNavigator(<DrawerNavigation />);
+    await waitFor(() => expect(rendered.ref.isReady()).toBe(true));
+    act(() =>
+      rendered.ref.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Main', state: { index: 0, routes: [{ name: route }] } }],
+        }),
+      ),
+    );
+    return rendered;
+  }
+
+  it.each(rows)('$route', async ({ route, title, fixed, hidden, familyOnly }) => {
+    const { ref } = await showAlone(route);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+    if (hidden) {
+      expect(screen.queryByRole('heading')).toBeNull();
+      return;
+    }
+    if (!fixed) {
+      await waitFor(() => expect(i18n.exists(title!)).toBe(true));
+    }
+    const text = fixed ? title! : i18n.t(title!);
+    const heading = await screen.findByRole('heading', { name: text });
+    const style = StyleSheet.flatten(heading.props.style);
+    expect(style.fontFamily).toBe(fonts.caustenRoundRegular);
+    if (familyOnly) expect(style.fontSize).not.toBe(Normalize(18));
+    else expect(style.fontSize).toBe(Normalize(18));
+  });
+
+  it('gives every screen a back caret that goes back one screen, and does nothing at the bottom', async () => {
+    const { ref } = await showAlone('DriverHome');
+    fireEvent.press(await screen.findByTestId('header__back'));
+    expect(stackRoutes(ref)).toEqual(['DriverHome']);
+
+    act(() => ref.navigate('RouteOptions'));
+    act(() => ref.navigate('RouteHistory'));
+    const carets = await screen.findAllByTestId('header__back');
+    fireEvent.press(carets[carets.length - 1]);
+    await waitFor(() => expect(stackRoutes(ref)).toEqual(['DriverHome', 'RouteOptions']));
+  });
+});
