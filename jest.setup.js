@@ -10,6 +10,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Under jest's transform the UI-thread readers of @gorhom/bottom-sheet capture the whole
+// react-native module; reanimated walks plain captured objects for shared values, which runs
+// every lazy export (some need native modules jest lacks) and loops on cyclic ones. A prototype
+// of its own makes the module no plain object, so the walk skips it.
+Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
 // Tests push network states through the listeners recorded by addEventListener.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -155,6 +160,7 @@ jest.mock('@/services/crashReports', () => require('@/services/crashReports/fake
 jest.mock('@/services/analytics', () => require('@/services/analytics/fake'));
 jest.mock('@/services/perf', () => require('@/services/perf/fake'));
 jest.mock('@/services/realtime', () => require('@/services/realtime/fake'));
+jest.mock('@/location', () => require('@/location/fake'));
 
 // jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
 // (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end

@@ -7,3 +7,4 @@ export {
   type TransferMessage,
   type TransferStatus,
 } from './useFirebaseRealTime';
+export { useLocation } from './useLocation';
