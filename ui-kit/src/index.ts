@@ -27,6 +27,9 @@ export { PercentageCircle } from './components/PercentageCircle';
 export { ProgressBar } from './components/ProgressBar';
 export { StarRating } from './components/StarRating';
 export { SwitchButton } from './components/SwitchButton';
+export { ImageAvatar } from './components/ImageAvatar';
+export { LightBox } from './components/LightBox';
+export { MessageView } from './components/MessageView';
 
 export { SwipeButton } from './components/SwipeButton';
 export {
