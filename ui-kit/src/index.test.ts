@@ -9,6 +9,7 @@ import {
   CollapsibleProvider,
   useCollapsible,
 } from './components/Collapsible';
+import { NavBar } from './components/NavBar';
 import { ProductCard } from './components/ProductCard';
 import { ProgressValidation } from './components/ProgressValidation';
 import { SelectPicker } from './components/SelectPicker';
@@ -48,6 +49,7 @@ const offered: Record<string, unknown> = {
   ProductCard,
   SelectPicker,
   ProgressValidation,
+  NavBar,
 };
 
 describe('kit entry point', () => {

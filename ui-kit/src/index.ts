@@ -41,3 +41,4 @@ export {
 export { ProductCard } from './components/ProductCard';
 export { SelectPicker } from './components/SelectPicker';
 export { ProgressValidation } from './components/ProgressValidation';
+export { NavBar } from './components/NavBar';
