@@ -18,47 +18,47 @@ function offsetFor(i: number, count: number, measuredHeight: number): number {
   return -i * PITCH;
 }
 
+type Measured = { texts: string[]; opacities: Animated.Value[]; width: number; shown: number };
+
 export function SliderText({ text }: { text: string[] }) {
-  const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const [opacities, setOpacities] = useState<Animated.Value[]>([]);
-  const current = useRef(text.length ? 0 : -1);
-  const slider = useRef({ texts: text, opacities, height: 0 });
-  slider.current.opacities = opacities;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState<Measured | null>(null);
+  // What the timer reads: set once when the area is measured, then the index moves on.
+  const slider = useRef({
+    texts: [] as string[],
+    opacities: [] as Animated.Value[],
+    height: 0,
+    current: -1,
+  });
 
   const handleLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height: h } = e.nativeEvent.layout;
+    const { width, height } = e.nativeEvent.layout;
     const texts = text;
-    const made = texts.map((_, i) => new Animated.Value(i === 0 ? 1 : 0));
-    slider.current = { texts, opacities: made, height: h };
-    current.current = texts.length ? 0 : -1;
-    offset.setValue(texts.length ? offsetFor(0, texts.length, h) : 0);
-    setOpacities(made);
-    setWidth(w);
-    setShown(h || 72);
+    const opacities = texts.map((_, i) => new Animated.Value(i === 0 ? 1 : 0));
+    slider.current = { texts, opacities, height, current: texts.length ? 0 : -1 };
+    offset.setValue(texts.length ? offsetFor(0, texts.length, height) : 0);
+    setMeasured({ texts, opacities, width, shown: height || 72 });
   };
 
   useEffect(() => {
     const ease = { duration: 300, delay: 800, easing: Easing.ease, useNativeDriver: false };
     const timer = setInterval(() => {
-      const { texts, opacities: ops, height } = slider.current;
-      const from = current.current;
+      const { texts, opacities, height, current: from } = slider.current;
       const to = from + 1;
-      if (from < 0 || to >= texts.length || ops.length !== texts.length) return;
+      if (from < 0 || to >= texts.length) return;
       const moves = [
-        Animated.timing(ops[to], { toValue: 1, duration: 200, useNativeDriver: false }),
-        Animated.timing(ops[from], { ...ease, toValue: 0.5 }),
+        Animated.timing(opacities[to], { toValue: 1, duration: 200, useNativeDriver: false }),
+        Animated.timing(opacities[from], { ...ease, toValue: 0.5 }),
         Animated.timing(offset, { ...ease, toValue: offsetFor(to, texts.length, height) }),
       ];
-      if (from >= 1) moves.push(Animated.timing(ops[from - 1], { ...ease, toValue: 0 }));
+      if (from >= 1) moves.push(Animated.timing(opacities[from - 1], { ...ease, toValue: 0 }));
       Animated.parallel(moves).start();
-      current.current = to;
+      slider.current.current = to;
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [offset]);
 
-  if (!shown) {
+  if (!measured) {
     return (
       <Box flex={1} testID="sliderTextMeasure">
         <Box position="absolute" top={0} right={0} bottom={0} left={0} onLayout={handleLayout} />
@@ -66,11 +66,17 @@ export function SliderText({ text }: { text: string[] }) {
     );
   }
   return (
-    <Box height={182} width={width} justifyContent="flex-end" overflow="hidden" testID="sliderText">
+    <Box
+      height={182}
+      width={measured.width}
+      justifyContent="flex-end"
+      overflow="hidden"
+      testID="sliderText"
+    >
       <AnimatedBox flex={1} style={{ top: offset }} testID="sliderTextColumn">
         <Box height={78} mb="spacing-m" />
-        {slider.current.texts.map((line, i) => (
-          <AnimatedBox key={i} mb="spacing-m" style={{ opacity: opacities[i] ?? 0 }}>
+        {measured.texts.map((line, i) => (
+          <AnimatedBox key={i} mb="spacing-m" style={{ opacity: measured.opacities[i] }}>
             <Text variant="H1">{line}</Text>
           </AnimatedBox>
         ))}

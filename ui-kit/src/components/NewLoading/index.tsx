@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal } from 'react-native';
 
 import { SliderText } from './SliderText';
@@ -21,7 +21,10 @@ export function NewLoading({
   percentage,
   setPercentage,
 }: NewLoadingProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [fill] = useState(() =>
+    progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+  );
   const driven = Boolean(setPercentage);
 
   // One run per showing; the parent's redraws must neither restart nor slow it, and a run left
@@ -35,10 +38,7 @@ export function NewLoading({
     );
   }, [show, driven, progress]);
 
-  const width =
-    driven && percentage
-      ? (`${percentage}%` as const)
-      : progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  const width = driven && percentage ? (`${percentage}%` as const) : fill;
 
   return (
     <Modal transparent animationType="fade" visible={show}>
