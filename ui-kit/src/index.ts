@@ -30,6 +30,8 @@ export { SwitchButton } from './components/SwitchButton';
 export { ImageAvatar } from './components/ImageAvatar';
 export { LightBox } from './components/LightBox';
 export { MessageView } from './components/MessageView';
+export { Flag, FLAGS } from './components/Flag';
+export { Icon, ICONS } from './components/Icon';
 
 export { SwipeButton } from './components/SwipeButton';
 export {
