@@ -1,0 +1,32 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Tooltip } from '.';
+import { styleOf } from '../../test/tree';
+import { colors, Normalize } from '../../theme';
+import { ThemeProvider } from '../ThemeProvider';
+
+const popover = () => screen.getByTestId('tooltipPopover');
+
+describe('Tooltip', () => {
+  it('opens on the trigger with the title on one line and an empty second line', () => {
+    render(<Tooltip title="Un título muy largo que no cabe en una sola línea del globo" />, {
+      wrapper: ThemeProvider,
+    });
+    expect(screen.queryByTestId('tooltipPopover')).toBeNull();
+    expect(screen.getByTestId('phosphor-react-native-info-fill').props.color).toBe(
+      colors.brightYellow,
+    );
+    fireEvent.press(screen.getByTestId('tooltipTrigger'));
+    expect(styleOf(popover())).toMatchObject({
+      backgroundColor: colors.yankeesBlue,
+      width: Normalize(228),
+      height: Normalize(62),
+    });
+    const [title, message] = within(popover()).getAllByText(/.*/);
+    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(message.props.children).toBe('');
+    expect(styleOf(screen.getByTestId('tooltipOverlay')).backgroundColor).toBe('transparent');
+    fireEvent.press(screen.getByTestId('tooltipOverlay'));
+    expect(screen.queryByTestId('tooltipPopover')).toBeNull();
+  });
+});
