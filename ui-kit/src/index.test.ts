@@ -2,6 +2,7 @@ import * as kit from '.';
 import { ArrowButton } from './components/ArrowButton';
 import { AnimatedBox, Box, ReanimatedBox } from './components/Box';
 import { Button } from './components/Button';
+import { CartButton } from './components/CartButton';
 import { CheckBox } from './components/CheckBox';
 import {
   CollapsibleButton,
@@ -9,7 +10,9 @@ import {
   CollapsibleProvider,
   useCollapsible,
 } from './components/Collapsible';
+import { KeluProductCard } from './components/KeluProductCard';
 import { NavBar } from './components/NavBar';
+import { OrderNowButton } from './components/OrderNowButton';
 import { ProductCard } from './components/ProductCard';
 import { ProgressValidation } from './components/ProgressValidation';
 import { SelectPicker } from './components/SelectPicker';
@@ -18,6 +21,7 @@ import { StepNavButton } from './components/StepNavButton';
 import { SwipeButton } from './components/SwipeButton';
 import { AnimatedText, Text } from './components/Text';
 import { ThemeProvider, useAlert } from './components/ThemeProvider';
+import { TopBar } from './components/TopBar';
 import { TouchableComponent } from './components/TouchableComponent';
 import { colors, fonts, spacing, theme, useTheme } from './theme';
 
@@ -50,6 +54,10 @@ const offered: Record<string, unknown> = {
   SelectPicker,
   ProgressValidation,
   NavBar,
+  OrderNowButton,
+  KeluProductCard,
+  CartButton,
+  TopBar,
 };
 
 describe('kit entry point', () => {

@@ -44,3 +44,7 @@ export { ProductCard } from './components/ProductCard';
 export { SelectPicker } from './components/SelectPicker';
 export { ProgressValidation } from './components/ProgressValidation';
 export { NavBar } from './components/NavBar';
+export { OrderNowButton } from './components/OrderNowButton';
+export { KeluProductCard } from './components/KeluProductCard';
+export { CartButton } from './components/CartButton';
+export { TopBar } from './components/TopBar';
