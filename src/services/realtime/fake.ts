@@ -7,7 +7,18 @@ type Listener = { dataBase: string; path: string; onChild: (child: LastChild) =>
 const children = new Map<string, { key: string; value: unknown }[]>();
 const active = new Set<Listener>();
 const listens: { dataBase: string; path: string }[] = [];
+const pushes: { dataBase: string; path: string; value: unknown }[] = [];
+let pushFailure: Error | null = null;
 let nextKey = 0;
+
+function addChild(path: string, value: unknown) {
+  nextKey += 1;
+  const child = { key: `child-${String(nextKey).padStart(4, '0')}`, value };
+  children.set(path, [...(children.get(path) ?? []), child]);
+  for (const listener of [...active]) {
+    if (listener.path === path) listener.onChild({ ...child, atStart: false });
+  }
+}
 
 export const realtime = {
   listenToLastChild(dataBase, path, onChild) {
@@ -20,18 +31,22 @@ export const realtime = {
       active.delete(listener);
     };
   },
+  async pushChild(dataBase, path, value) {
+    pushes.push({ dataBase, path, value });
+    if (pushFailure) throw pushFailure;
+    addChild(path, value);
+  },
 } satisfies Realtime;
 
 // Test side: a register held in memory, whose children reach the listeners as the database's do.
 export const realtimeFake = {
   /** Adds a child under `path`; listeners already attached receive it as new. */
-  addChild(path: string, value: unknown) {
-    nextKey += 1;
-    const child = { key: `child-${String(nextKey).padStart(4, '0')}`, value };
-    children.set(path, [...(children.get(path) ?? []), child]);
-    for (const listener of [...active]) {
-      if (listener.path === path) listener.onChild({ ...child, atStart: false });
-    }
+  addChild,
+  /** Every child the app pushed, in order, also those refused. */
+  pushes,
+  /** Makes every later push of the app fail with `error` (null: succeed again). */
+  failPushes(error: Error | null) {
+    pushFailure = error;
   },
   /** Every listener ever attached, in order. */
   listens,
@@ -41,5 +56,7 @@ export const realtimeFake = {
     children.clear();
     active.clear();
     listens.length = 0;
+    pushes.length = 0;
+    pushFailure = null;
   },
 };

@@ -75,4 +75,20 @@ describe('realtime facade', () => {
     expect(seen.map((c) => c.atStart)).toEqual([false]);
     stop();
   });
+
+  it('pushes a child that sorts after the ones there, and rejects a path the database refuses', async () => {
+    void set(ref(db, 'register/11'), { 1: { message: { transferStatus: 'WITH_NEWS' } } });
+    const { seen, stop } = listen('register/11');
+    await tick();
+    // Offline the write is never acknowledged, but listeners see it at once, as on a phone.
+    void realtime.pushChild(URL, 'register/11', { message: { transferStatus: 'READ' } });
+    await tick();
+    expect(seen.map((c) => [c.value, c.atStart])).toEqual([
+      [{ message: { transferStatus: 'WITH_NEWS' } }, true],
+      [{ message: { transferStatus: 'READ' } }, false],
+    ]);
+    stop();
+
+    await expect(realtime.pushChild(URL, 'register/7.5', {})).rejects.toThrow(/path/i);
+  });
 });

@@ -5,6 +5,7 @@ import {
   limitToLast,
   onChildAdded,
   onValue,
+  push,
   query,
   ref,
 } from 'firebase/database';
@@ -68,4 +69,9 @@ function listenToLastChild(
   }
 }
 
-export const realtime = { listenToLastChild } satisfies Realtime;
+async function pushChild(dataBase: string, path: string, value: unknown): Promise<void> {
+  // ref() throws at once on a bad address or path; inside the async body that becomes a rejection.
+  await push(ref(databaseAt(dataBase), path), value);
+}
+
+export const realtime = { listenToLastChild, pushChild } satisfies Realtime;

@@ -19,4 +19,6 @@ export type Realtime = {
     path: string,
     onChild: (child: LastChild) => void,
   ): Unsubscribe;
+  /** Adds `value` as a new child of `path` under a push key, which sorts after every earlier one. */
+  pushChild(dataBase: string, path: string, value: unknown): Promise<void>;
 };
