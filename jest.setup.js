@@ -160,6 +160,7 @@ jest.mock('@/services/crashReports', () => require('@/services/crashReports/fake
 jest.mock('@/services/analytics', () => require('@/services/analytics/fake'));
 jest.mock('@/services/perf', () => require('@/services/perf/fake'));
 jest.mock('@/services/realtime', () => require('@/services/realtime/fake'));
+jest.mock('@/services/notifications', () => require('@/services/notifications/fake'));
 jest.mock('@/services/messaging', () => require('@/services/messaging/fake'));
 jest.mock('@/location', () => require('@/location/fake'));
 
