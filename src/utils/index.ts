@@ -14,6 +14,7 @@ export {
   type PaymentMethodCode,
 } from './paymentMethods';
 export { prepareProductsArrayForRequest, type ProductRequestItem } from './products';
+export { registerForPushNotifications } from './registerForPushNotifications';
 export { isCloseToBottom, isCloseToTop } from './scroll';
 export { getWhatsAppSupportLink } from './support';
 export { getTestProps } from './testProps';

@@ -18,7 +18,27 @@ export type ForegroundPresentation = {
 
 export type ForegroundHandler = (notification: AppNotification) => ForegroundPresentation;
 
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+/** An Android notification channel; the vibration pattern alternates waits and vibrations (ms). */
+export type AndroidChannel = {
+  id: string;
+  name: string;
+  importance: 'max' | 'high' | 'default' | 'low' | 'min';
+  vibrationPattern: number[];
+  lightColor: string;
+};
+
 export type Notifications = {
   /** Replaces the one handler of notifications that arrive while the app is in the foreground. */
   setForegroundHandler(handler: ForegroundHandler): void;
+  /** False on a simulator, an emulator or the web, where the service gives no push token. */
+  isPhysicalDevice(): boolean;
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the driver; resolves with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** The service's push token of this device for the push project `projectId`. */
+  getPushToken(projectId: string): Promise<string>;
+  /** Creates or updates an Android channel; does nothing elsewhere. */
+  setAndroidChannel(channel: AndroidChannel): Promise<void>;
 };
