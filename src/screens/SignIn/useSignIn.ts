@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useMutation } from '@tanstack/react-query';
+import { useAlert } from '@vantro/ui-kit';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+
+import { useStartProfiler } from '@/navigation/renderMeasure';
+import { auth } from '@/services/firebase';
+import { signIn, useAuthStore } from '@/state';
+
+import {
+  failureMessage,
+  fetchValidateCredentials,
+  signInKeys,
+  storeDriverWarehouse,
+  WAREHOUSE_STORAGE_KEY,
+  withoutLogin,
+} from './api';
+
+export type SignInInput = { document: string; password: string };
+
+// No message of its own: the alert falls back to "Error".
+class MissingLoginEmail extends Error {
+  constructor() {
+    super('');
+    this.name = 'MissingLoginEmail';
+  }
+}
+
+/**
+ * Document check, then Firebase with the record's e-mail and the password as typed, then the
+ * driver into the auth store. The root gate opens the app on Firebase's own auth-state event.
+ */
+export function useSignIn(source: string) {
+  const alert = useAlert();
+  const { authDispatch } = useAuthStore();
+  const startProfiler = useStartProfiler();
+
+  return useMutation({
+    mutationKey: signInKeys.password(),
+    // The finished mutation leaves the cache at once, and the typed password with it.
+    gcTime: 0,
+    mutationFn: async ({ document, password }: SignInInput) => {
+      const { data: record } = await fetchValidateCredentials(document);
+      const email = record.login?.email;
+      if (!email) throw new MissingLoginEmail();
+      // A warehouse left by an earlier driver must not ride on this driver's first requests.
+      await AsyncStorage.removeItem(WAREHOUSE_STORAGE_KEY);
+      await signInWithEmailAndPassword(auth, email, password);
+      await storeDriverWarehouse(record);
+      startProfiler({ source });
+      authDispatch(signIn(withoutLogin(record)));
+    },
+    // The check was reported by the HTTP client; a Firebase refusal is not reported at all, so
+    // neither the e-mail nor the password goes into a report.
+    onError: (error) => alert.show(failureMessage(error), { type: 'danger' }),
+  });
+}
