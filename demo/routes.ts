@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import { authRoutes } from './auth';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -23,4 +24,4 @@ export type DemoRoute = {
 };
 
 // Each feature adds its answers here, from its own module under demo/.
-export const routes: DemoRoute[] = [...translationRoutes];
+export const routes: DemoRoute[] = [...translationRoutes, ...authRoutes];
