@@ -8,3 +8,5 @@ export {
   type TransferStatus,
 } from './useFirebaseRealTime';
 export { useLocation } from './useLocation';
+export { useTracking } from '@/location/useTracking';
+export { useUserLocation } from '@/location/useUserLocation';

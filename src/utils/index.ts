@@ -15,6 +15,7 @@ export {
 } from './paymentMethods';
 export { prepareProductsArrayForRequest, type ProductRequestItem } from './products';
 export { registerForPushNotifications } from './registerForPushNotifications';
+export { reportGPS } from './reportGPS';
 export { isCloseToBottom, isCloseToTop } from './scroll';
 export { getWhatsAppSupportLink } from './support';
 export { getTestProps } from './testProps';

@@ -1,0 +1,14 @@
+import { post } from '@/services/http';
+
+import type { LocationPoint } from './storedLocations';
+
+export type DriverLocationBody = {
+  routeId: number;
+  driverId: number;
+  storeId: number;
+  coordinate: LocationPoint[];
+};
+
+export function postDriverLocation(body: DriverLocationBody) {
+  return post({ url: '/routes/delivery/coordinates', body });
+}
