@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { placeholderScreen } from '@/screens/Placeholder';
+import { SplashScreen } from '@/screens/SplashScreen';
 
 import type {
   AuthStackParamList,
@@ -62,10 +63,7 @@ export const ScreenRegistry = Object.freeze({
   PasswordValidationScreen: auth('PasswordValidation'),
   PasswordRecoveryScreen: auth('PasswordRecovery'),
   PermissionsScreen: auth('Permissions'),
-  SplashScreen: placeholderScreen<SplashScreenProps>('SplashScreen', {
-    // The root gate waits for the splash; a stand-in must not hold it forever.
-    onMount: ({ setLoaded }) => setLoaded(true),
-  }),
+  SplashScreen,
   LeftSideMenu: placeholderScreen<DrawerContentComponentProps>('LeftSideMenu'),
 
   // Route lifecycle.

@@ -1,4 +1,3 @@
-import { ScreenRegistry } from '@/navigation/screenRegistry';
 import { renderWithProviders, screen } from '@/test/render';
 
 import { placeholderScreen } from '.';
@@ -13,16 +12,17 @@ describe('placeholder screens', () => {
     expect(screen.getByTestId('placeholder__params')).toHaveTextContent('{"storeId":77}');
   });
 
-  // The root gate leaves the splash only once the splash says it is done.
-  it('lets the stand-in splash end at once, a single time', () => {
+  // A stand-in whose caller waits for it (as the root gate waits for its splash) says so once.
+  it('runs its mount step once, with the props it was given', () => {
+    type Props = { setLoaded: (loaded: boolean) => void };
+    const Screen = placeholderScreen<Props>('SplashScreen', {
+      onMount: ({ setLoaded }) => setLoaded(true),
+    });
     const setLoaded = jest.fn();
-    const { rerender } = renderWithProviders(
-      <ScreenRegistry.SplashScreen setLoaded={setLoaded} />,
-      {
-        withoutNavigation: true,
-      },
-    );
-    rerender(<ScreenRegistry.SplashScreen setLoaded={setLoaded} />);
+    const { rerender } = renderWithProviders(<Screen setLoaded={setLoaded} />, {
+      withoutNavigation: true,
+    });
+    rerender(<Screen setLoaded={setLoaded} />);
     expect(setLoaded.mock.calls).toEqual([[true]]);
   });
 });
