@@ -1,0 +1,339 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/i18n';
+import { crashReportsFake } from '@/services/crashReports/fake';
+import { auth } from '@/services/firebase';
+import { notificationsFake } from '@/services/notifications/fake';
+import { settings } from '@/services/settings';
+import type { UserInfo } from '@/state';
+import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
+import { type Answer, useFakeServer } from '@/test/fakeServer';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+
+import { RenderErrorBoundary, RootNavigation } from '.';
+import { ScreenRegistry } from '../screenRegistry';
+
+// Over-the-air updates as the phone's update service reports them: the test says when one has
+// been downloaded.
+jest.mock('expo-updates', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  const state = { isEnabled: true, pending: false };
+  const listeners = new Set<(mockIsPending: boolean) => void>();
+  return {
+    __esModule: true,
+    get isEnabled() {
+      return state.isEnabled;
+    },
+    reloadAsync: jest.fn(async () => {}),
+    useUpdates: () => {
+      const [pending, setPending] = useState(state.pending);
+      useEffect(() => {
+        listeners.add(setPending);
+        return () => listeners.delete(setPending);
+      }, []);
+      return { isUpdateAvailable: pending, isUpdatePending: pending };
+    },
+    mockUpdates: {
+      state,
+      download: () => {
+        state.pending = true;
+        listeners.forEach((listener) => listener(true));
+      },
+    },
+  };
+});
+const Updates = jest.requireMock('expo-updates') as {
+  reloadAsync: jest.Mock;
+  mockUpdates: { state: { isEnabled: boolean; pending: boolean }; download: () => void };
+};
+
+const DRIVER: UserInfo = {
+  getUser: {
+    id: 501,
+    email: 'driver@example.test',
+    firstName: 'Ana',
+    lastName: 'Ríos',
+    document: '1020304050',
+    documentTypeId: 1,
+    contractTypeId: 2,
+    address: 'Calle 1 # 2-3',
+    imageUrl: null,
+  },
+  city: { name: 'Bogotá', country: { id: 6, name: 'Colombia', countryIsOcode: 'CO' } },
+  warehouses: [{ id: 3, name: 'CEDI Norte' }],
+  userRoles: [{ name: 'DRIVER' }],
+};
+
+const BLOCKING_ALERT = {
+  show: true,
+  id: 'TRANSFER_PENDING_VALIDATION',
+  data: {
+    title: 'Transferencia pendiente',
+    subTitle: 'Espera la validación',
+    labelPrimaryBtn: 'Ok',
+  },
+};
+
+// Network answers arrive on the real clock while the splash runs on the fake one.
+const realDelay = (ms: number) =>
+  new Promise<void>((resolve) => setImmediate(() => setTimeoutReal(resolve, ms)));
+const setTimeoutReal = jest.requireActual('timers').setTimeout as typeof setTimeout;
+
+describe('root gate', () => {
+  const server = useFakeServer();
+  useAuthEmulator(server);
+
+  async function until(check: () => void, fakeStepMs = 0) {
+    for (let round = 0; ; round++) {
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (round > 300) throw error;
+      }
+      await act(async () => {
+        await realDelay(5);
+        if (fakeStepMs) jest.advanceTimersByTime(fakeStepMs);
+      });
+    }
+  }
+
+  /** Plays the fake clock on to `ms` after the first draw, letting answers come in meanwhile. */
+  async function playTo(ms: number, state: { at: number }) {
+    while (state.at < ms) {
+      const step = Math.min(100, ms - state.at);
+      await act(async () => {
+        await realDelay(2);
+        jest.advanceTimersByTime(step);
+      });
+      state.at += step;
+    }
+  }
+
+  type Shown = 'update notice' | 'splash' | 'blocking alert' | 'sign-in stack' | 'driver drawer';
+
+  function shown(): Shown[] {
+    const all: Shown[] = [];
+    if (screen.queryByText(i18n.t('updateAvailable.store.title'))) all.push('update notice');
+    if (screen.queryByTestId('splash__root')) all.push('splash');
+    if (screen.queryByText(BLOCKING_ALERT.data.title)) all.push('blocking alert');
+    if (screen.UNSAFE_queryAllByType(ScreenRegistry.WelcomeScreen).length)
+      all.push('sign-in stack');
+    if (screen.UNSAFE_queryAllByType(ScreenRegistry.HomeScreen).length) all.push('driver drawer');
+    return all;
+  }
+
+  async function startGate({
+    version = settings.VERSION_APP as unknown,
+    versionAnswer = { body: { version } } as Answer,
+    storedAlert = false,
+    signedIn = false,
+    userInfo = null as UserInfo | null,
+  } = {}) {
+    server.on('GET', '/driver/last-version-app', versionAnswer);
+    if (storedAlert) await AsyncStorage.setItem('alertMessage', JSON.stringify(BLOCKING_ALERT));
+    if (signedIn)
+      await signInWithEmailAndPassword(auth, DRIVER_ACCOUNT.email, DRIVER_ACCOUNT.password);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const clock = { at: 0 };
+    const rendered = renderWithProviders(<RootNavigation />, {
+      withoutNavigation: true,
+      authState: { userInfo },
+    });
+    return { clock, ...rendered };
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    crashReportsFake.reset();
+    Updates.mockUpdates.state.isEnabled = true;
+    Updates.mockUpdates.state.pending = false;
+    Updates.reloadAsync.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  describe('RootNavigation', () => {
+    it.each<{ name: string; at: number; start: Parameters<typeof startGate>[0]; expected: Shown }>([
+      {
+        name: 'a newer store version wins over everything, even during the splash',
+        at: 1000,
+        start: { version: '99.0.0', storedAlert: true, signedIn: true },
+        expected: 'update notice',
+      },
+      {
+        name: 'the splash until it has played its 3800 ms',
+        at: 3700,
+        start: { storedAlert: true, signedIn: true },
+        expected: 'splash',
+      },
+      {
+        name: 'a stored blocking alert after the splash, in place of the navigators',
+        at: 4000,
+        start: { storedAlert: true, signedIn: true },
+        expected: 'blocking alert',
+      },
+      { name: 'the sign-in stack when signed out', at: 4000, start: {}, expected: 'sign-in stack' },
+      {
+        name: 'the driver drawer when Firebase has a user',
+        at: 4000,
+        start: { signedIn: true, userInfo: DRIVER },
+        expected: 'driver drawer',
+      },
+    ])('shows $expected: $name', async ({ at, start, expected }) => {
+      const { clock } = await startGate(start);
+      await until(() => expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1));
+      await playTo(at, clock);
+      await until(() => expect(shown()).toEqual([expected]));
+    });
+
+    it('hands back to the navigators, built anew, once the blocking alert ends', async () => {
+      const { clock } = await startGate({ storedAlert: true });
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['blocking alert']));
+      fireEvent.press(screen.getByText(BLOCKING_ALERT.data.labelPrimaryBtn));
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+    });
+
+    it('writes its start line to the crash log once, and reports the driver by id only', async () => {
+      const { clock } = await startGate({ signedIn: true, userInfo: DRIVER });
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['driver drawer']));
+      expect(
+        crashReportsFake.logs().filter((l) => l === 'Vantro delivery app mounted'),
+      ).toHaveLength(1);
+      expect(crashReportsFake.of('setUserId')).toEqual([['501']]);
+      const sent = JSON.stringify(crashReportsFake.calls);
+      expect(sent).not.toContain(DRIVER.getUser.email);
+      expect(sent).not.toContain(DRIVER.getUser.address);
+    });
+
+    it.each([
+      ['the same version', () => settings.VERSION_APP],
+      ['an older version', () => '0.9.9'],
+      ['a malformed version', () => 'latest'],
+    ])('shows no store notice for %s', async (_name, version) => {
+      const { clock } = await startGate({ version: version() });
+      await until(() => expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1));
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+    });
+
+    it('shows no notice when the version check fails; the client has reported it', async () => {
+      const { clock } = await startGate({
+        versionAnswer: { status: 500, body: { message: 'down' } },
+      });
+      await until(() =>
+        expect(crashReportsFake.records().map((r) => r.name)).toContain('API_ERROR'),
+      );
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+    });
+
+    it('opens the store page from the store notice, which stays for the rest of the run', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { clock } = await startGate({ version: '99.0.0' });
+      await until(() => expect(shown()).toEqual(['update notice']));
+      fireEvent.press(screen.getByText(i18n.t('common.update')));
+      expect(open).toHaveBeenCalledWith(settings.STORE_PAGE_URL);
+      await playTo(8000, clock);
+      expect(shown()).toEqual(['update notice']);
+      open.mockRestore();
+    });
+
+    it('shows a downloaded over-the-air update at once, and restarts on it', async () => {
+      const { clock } = await startGate();
+      await playTo(1000, clock);
+      act(() => Updates.mockUpdates.download());
+      await until(() =>
+        expect(screen.getByText(i18n.t('updateAvailable.title'))).toBeOnTheScreen(),
+      );
+      expect(screen.queryByTestId('splash__root')).toBeNull();
+      fireEvent.press(screen.getByText(i18n.t('updateAvailable.reloadBtn')));
+      expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('ignores the update service while updates are off', async () => {
+      Updates.mockUpdates.state.isEnabled = false;
+      const { clock } = await startGate();
+      act(() => Updates.mockUpdates.download());
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+    });
+  });
+
+  describe('render-error boundary', () => {
+    function Broken(): never {
+      throw new TypeError("Cannot read properties of undefined (reading 'id')");
+    }
+
+    it('shows the fallback in place of what failed and reports UI_ERROR', () => {
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      renderWithProviders(
+        <RenderErrorBoundary>
+          <Text>before</Text>
+          <Broken />
+        </RenderErrorBoundary>,
+      );
+      quiet.mockRestore();
+      expect(screen.queryByText('before')).toBeNull();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      expect(
+        screen.getByText("Cannot read properties of undefined (reading 'id')"),
+      ).toBeOnTheScreen();
+
+      const [[attributes]] = crashReportsFake.of('setAttributes') as [[Record<string, string>]];
+      expect(attributes).toMatchObject({
+        errorCode: 'UI_ERROR',
+        errorName: 'Render Error Component',
+        message: "Cannot read properties of undefined (reading 'id')",
+      });
+      expect(attributes.componentStack).toContain('Broken');
+      expect(attributes).not.toHaveProperty('isComponentError');
+      expect(crashReportsFake.records().map((r) => r.name)).toEqual(['UI_ERROR']);
+    });
+  });
+
+  describe('foreground notifications', () => {
+    it.each([
+      {
+        name: 'title, no subtitle, body',
+        notification: { title: 'Nueva ruta', body: 'Tienes 12 paradas' },
+        lines: ['Nueva ruta', ' Tienes 12 paradas'],
+      },
+      {
+        name: 'a data message before the title',
+        notification: {
+          title: 'Vantro',
+          subtitle: 'Ruta 88',
+          body: 'lista',
+          data: { message: 'Ruta asignada' },
+        },
+        lines: ['Ruta asignada', 'Ruta 88 lista'],
+      },
+      { name: 'nothing at all', notification: {}, lines: ['', ' '] },
+    ])(
+      'shows $name as a success toast, and nothing of the system',
+      async ({ notification, lines }) => {
+        renderWithProviders(<Toast />, { withoutNavigation: true });
+        const show = jest.spyOn(Toast, 'show');
+        let presentation;
+        act(() => {
+          presentation = notificationsFake.deliverInForeground(notification);
+        });
+        expect(presentation).toEqual({ showAlert: false, playSound: false, setBadge: false });
+        expect(show).toHaveBeenCalledWith({ type: 'success', text1: lines[0], text2: lines[1] });
+        if (lines[0]) {
+          const asGiven = { normalizer: (text: string) => text };
+          expect(await screen.findByText(lines[0], asGiven)).toBeOnTheScreen();
+          expect(screen.getByText(lines[1], asGiven)).toBeOnTheScreen();
+        }
+        show.mockRestore();
+      },
+    );
+  });
+});

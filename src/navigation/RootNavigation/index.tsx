@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Box, MessageView } from '@vantro/ui-kit';
+import * as Updates from 'expo-updates';
+import { type ErrorInfo, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Linking } from 'react-native';
+
+import { AlertMessage, FallbackComponent } from '@/components';
+import { GenericBuilderError } from '@/services/errorBuilder';
+import { notifications } from '@/services/notifications';
+import { reportError } from '@/services/reportError';
+import { settings } from '@/services/settings';
+import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
+
+import { handleNotification } from './foregroundNotification';
+import { type UpdateAvailable, useRootNavigation } from './useRootNavigation';
+import { AuthNavigation } from '../AuthNavigation';
+import { DrawerNavigation } from '../DrawerNavigation';
+import { ScreenRegistry } from '../screenRegistry';
+
+// Set while modules load, so a notification that arrives before the first draw is handled too.
+notifications.setForegroundHandler(handleNotification);
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const capLogo = `${imgixUrlBase}/logos/vantro-cap.png${imgixDefaultParams}`;
+
+type RenderError = { message?: unknown; isComponentError?: unknown; componentStack?: unknown };
+
+export function handlerError(error: unknown, info?: ErrorInfo): void {
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as RenderError;
+  const componentStack = failure.componentStack ?? info?.componentStack;
+  GenericBuilderError.getInstance()
+    .setAttributes({
+      ...(typeof failure.isComponentError === 'boolean' && {
+        isComponentError: String(failure.isComponentError),
+      }),
+      message: typeof failure.message === 'string' ? failure.message : String(error),
+      errorName: 'Render Error Component',
+      componentStack: typeof componentStack === 'string' ? componentStack : '',
+    })
+    .buildError('UI_ERROR', error);
+}
+
+// Never reset by the gate: the fallback stays until a notice or alert takes over or the app
+// restarts (the fallback's own button may reset it).
+export function RenderErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary FallbackComponent={FallbackComponent} onError={handlerError}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function openStorePage() {
+  Linking.openURL(settings.STORE_PAGE_URL).catch(reportError);
+}
+
+function restartOnUpdate() {
+  Updates.reloadAsync().catch(reportError);
+}
+
+function UpdateNotice({
+  updateAvailable,
+  launchImg,
+}: {
+  updateAvailable: Extract<UpdateAvailable, { available: true }>;
+  launchImg: string;
+}) {
+  const { t } = useTranslation();
+  if (updateAvailable.platform === 'android') {
+    return (
+      <MessageView
+        title={t('updateAvailable.store.title')}
+        subTitle={t('updateAvailable.store.message')}
+        imgUri={capLogo}
+        imgHeight={100}
+        labelPrimaryBtn={t('common.update')}
+        handlePrimaryBtn={openStorePage}
+        innerComponent={<Box height={WINDOW_HEIGHT / 5} />}
+      />
+    );
+  }
+  return (
+    <MessageView
+      title={t('updateAvailable.title')}
+      subTitle={t('updateAvailable.message')}
+      imgUri={launchImg}
+      imgHeight={280}
+      labelPrimaryBtn={t('updateAvailable.reloadBtn')}
+      handlePrimaryBtn={restartOnUpdate}
+    />
+  );
+}
+
+export function RootNavigation() {
+  const {
+    appIsReady,
+    loaded,
+    loadedSplash,
+    setLoadedSplash,
+    updateAvailable,
+    alertMessageState,
+    authState,
+    navigationRef,
+    onReady,
+    onStateChange,
+    launchImg,
+  } = useRootNavigation();
+
+  if (updateAvailable.available) {
+    return <UpdateNotice updateAvailable={updateAvailable} launchImg={launchImg} />;
+  }
+  if (!appIsReady || !loaded || !loadedSplash) {
+    return <ScreenRegistry.SplashScreen setLoaded={setLoadedSplash} />;
+  }
+  if (alertMessageState.show) return <AlertMessage />;
+  // The container comes and goes with the navigators, so they open anew on their first screens.
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RenderErrorBoundary>
+        {authState?.fireBaseUserInfo ? <DrawerNavigation /> : <AuthNavigation />}
+      </RenderErrorBoundary>
+    </NavigationContainer>
+  );
+}
