@@ -10,3 +10,4 @@ export {
 export { useLocation } from './useLocation';
 export { useTracking } from '@/location/useTracking';
 export { useUserLocation } from '@/location/useUserLocation';
+export { useTraceNavigation } from './useTraceNavigation';
