@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { lastVersionAppRoutes } from './lastVersionApp';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -24,4 +25,4 @@ export type DemoRoute = {
 };
 
 // Each feature adds its answers here, from its own module under demo/.
-export const routes: DemoRoute[] = [...translationRoutes, ...authRoutes];
+export const routes: DemoRoute[] = [...translationRoutes, ...authRoutes, ...lastVersionAppRoutes];
