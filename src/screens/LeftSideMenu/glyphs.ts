@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a typed import of an icon file would
+   type-check the package's sources; require keeps them out of tsc */
+import type { Icon } from 'phosphor-react-native';
+
+// One file per glyph: the package root pulls every icon into the web bundle.
+export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
+export const CirclesFourGlyph: Icon =
+  require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
+export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
+export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
+export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
+export const UserCirclePlusGlyph: Icon =
+  require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAlert } from '@vantro/ui-kit';
+import { signOut } from 'firebase/auth';
+import { useTranslation } from 'react-i18next';
+
+import { backgroundLocationService } from '@/location';
+import { useStartProfiler } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import { auth } from '@/services/firebase';
+import { reportError } from '@/services/reportError';
+import { removeUser, useAuthStore } from '@/state';
+import { resetCarryValidationList, resetSequencingList, useAppDispatch } from '@/state/store';
+
+// What the device keeps for the signed-in driver only: the ids sent as headers, the last
+// transfer notice and the reward marker. "user" stays until the next sign-in replaces it.
+export const DRIVER_DEVICE_KEYS = ['partnerId', '@reward', 'transferStatus', 'warehouse'];
+
+export const HOME_AFTER_CLEAR_MS = 1500;
+
+type MenuRoute = 'DriverHome' | 'RouteHistory' | 'MyProfile';
+
+export function useMenuActions() {
+  const { t } = useTranslation();
+  const alert = useAlert();
+  const navigation = useNavigation();
+  const startProfiler = useStartProfiler();
+  const dispatch = useAppDispatch();
+  const { authDispatch } = useAuthStore();
+  const queryClient = useQueryClient();
+
+  const goTo = (route: MenuRoute) => {
+    // The menu hangs over the home screen, so every trip from it is measured from there.
+    startProfiler({ source: RouteNames.DRIVER_HOME });
+    navigation.navigate(route);
+  };
+
+  const logOut = async () => {
+    try {
+      await signOut(auth);
+    } catch (error) {
+      // Nothing else has run yet: the unfinished carry check and the stop order stay.
+      reportError(error);
+      alert.show(t('leftSideMenu.logOutError'), { type: 'danger' });
+      return;
+    }
+    dispatch(resetSequencingList());
+    dispatch(resetCarryValidationList());
+    backgroundLocationService.stop().catch(reportError);
+    // Waited for: the next sign-in writes "warehouse" again and must not lose it to this removal.
+    await AsyncStorage.multiRemove(DRIVER_DEVICE_KEYS).catch(reportError);
+    // So the next driver on this phone starts with nothing of this one's server data.
+    queryClient.clear();
+    authDispatch(removeUser());
+  };
+
+  const clearAppData = async () => {
+    try {
+      // Everything, Firebase's kept sign-in included: the next start opens the sign-in stack.
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys);
+    } catch {
+      // Ignored on purpose: the driver is taken home all the same.
+    }
+    // Not cancelled with the menu: the trip home happens even if the drawer has gone.
+    setTimeout(() => goTo(RouteNames.DRIVER_HOME), HOME_AFTER_CLEAR_MS);
+  };
+
+  return { goTo, logOut, clearAppData };
+}
