@@ -1,5 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-
+import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { placeholderScreen } from '@/screens/Placeholder';
 import { SplashScreen } from '@/screens/SplashScreen';
 
@@ -64,7 +63,7 @@ export const ScreenRegistry = Object.freeze({
   PasswordRecoveryScreen: auth('PasswordRecovery'),
   PermissionsScreen: auth('Permissions'),
   SplashScreen,
-  LeftSideMenu: placeholderScreen<DrawerContentComponentProps>('LeftSideMenu'),
+  LeftSideMenu,
 
   // Route lifecycle.
   HomeScreen: driver('DriverHome'),
