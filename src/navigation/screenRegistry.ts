@@ -1,10 +1,15 @@
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
+import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
+import {
+  DocumentValidationScreen,
+  PasswordRecoveryScreen,
+  PasswordValidationScreen,
+} from '@/screens/SignIn';
 import { SplashScreen } from '@/screens/SplashScreen';
+import { WelcomeScreen } from '@/screens/Welcome';
 
 import type {
-  AuthStackParamList,
-  AuthStackScreenProps,
   DriverStackParamList,
   DriverStackScreenProps,
   RankingTabParamList,
@@ -18,8 +23,6 @@ import type {
 
 const driver = <R extends keyof DriverStackParamList>(route: R) =>
   placeholderScreen<DriverStackScreenProps<R>>(route);
-const auth = <R extends keyof AuthStackParamList>(route: R) =>
-  placeholderScreen<AuthStackScreenProps<R>>(route);
 const settlementTab = <R extends keyof SettlementTabParamList>(route: R) =>
   placeholderScreen<SettlementTabScreenProps<R>>(route);
 const rankingTab = <R extends keyof RankingTabParamList>(route: R) =>
@@ -57,11 +60,11 @@ const rankingScreens = {
 
 export const ScreenRegistry = Object.freeze({
   // Sign-in, splash and side menu.
-  WelcomeScreen: auth('Welcome'),
-  DocumentValidationScreen: auth('DocumentValidation'),
-  PasswordValidationScreen: auth('PasswordValidation'),
-  PasswordRecoveryScreen: auth('PasswordRecovery'),
-  PermissionsScreen: auth('Permissions'),
+  WelcomeScreen,
+  DocumentValidationScreen,
+  PasswordValidationScreen,
+  PasswordRecoveryScreen,
+  PermissionsScreen,
   SplashScreen,
   LeftSideMenu,
 
