@@ -1,14 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { placeholderScreen } from '@/screens/Placeholder';
+import { NoveltyModal } from '@/screens/NoveltyModal';
 
 import { DRIVER_ROUTES, DriverNavigation } from './DriverNavigation';
 import { reachDriverStack } from './routers';
 import { ScreenRegistry } from './screenRegistry';
-import type { AppDrawerScreenProps, DrawerParamList } from './types';
-
-// PLACEHOLDER for the novelty screen, which the drawer takes from its own place.
-const NoveltyModal = placeholderScreen<AppDrawerScreenProps<'NoveltyModal'>>('NoveltyModal');
+import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
