@@ -7,14 +7,16 @@ import path from 'node:path';
 import { createDemoServer } from '../demo/server';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
-const outDir = path.resolve('dist-e2e');
+// One build folder per port, so two runs on one machine never share a bundle.
+const outDir = path.resolve(`dist-e2e-${port}`);
 const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
 
 async function main() {
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
         env,
         stdio: 'inherit',

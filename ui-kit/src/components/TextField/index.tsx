@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, TextInput, useAnimatedValue, type TextInputProps } from 'react-native';
+import { Animated, Easing, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, fonts, Normalize, spacing, type Theme } from '../../theme';
 import { Box } from '../Box';
@@ -52,7 +52,8 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const position = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [position] = useState(() => new Animated.Value(0));
   const isFilled = typeof value === 'string' && value.length > 0;
   const isRaised = isFocused || isFilled;
 
