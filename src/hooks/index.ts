@@ -21,3 +21,5 @@ export { useRefreshOnFocus } from './useRefreshOnFocus';
 export { useRenderBottomSheet } from './useRenderBottomSheet';
 export { useTimeCounter } from './useTimeCounter';
 export { useValidateOrderDelivery } from './useValidateOrderDelivery';
+export { useUploadVideos } from './useUploadVideos';
+export type { FileInfo, UploadedVideo } from '@/services/video';
