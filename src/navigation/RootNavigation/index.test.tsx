@@ -7,6 +7,7 @@ import { i18n } from '@/i18n';
 import { crashReportsFake } from '@/services/crashReports/fake';
 import { auth } from '@/services/firebase';
 import { notificationsFake } from '@/services/notifications/fake';
+import { perfFake } from '@/services/perf/fake';
 import { settings } from '@/services/settings';
 import type { UserInfo } from '@/state';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
@@ -115,14 +116,39 @@ describe('root gate', () => {
 
   type Shown = 'update notice' | 'splash' | 'blocking alert' | 'sign-in stack' | 'driver drawer';
 
+  type Instance = ReturnType<typeof screen.getByTestId>;
+
+  // Test ids of what is drawn: a tree kept hidden (prepared behind the splash) is left out.
+  function drawnTestIds(): Set<string> {
+    const ids = new Set<string>();
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+      if (props?.testID) ids.add(props.testID);
+      walk(children);
+    };
+    walk(screen.toJSON());
+    return ids;
+  }
+
+  function isDrawn(instances: Instance[]): boolean {
+    const drawn = drawnTestIds();
+    return instances.some((instance) =>
+      instance
+        .findAll((node) => typeof node.type === 'string' && Boolean(node.props.testID))
+        .some((node) => drawn.has(node.props.testID)),
+    );
+  }
+
   function shown(): Shown[] {
     const all: Shown[] = [];
     if (screen.queryByText(i18n.t('updateAvailable.store.title'))) all.push('update notice');
-    if (screen.queryByTestId('splash__root')) all.push('splash');
+    if (drawnTestIds().has('splash__root')) all.push('splash');
     if (screen.queryByText(BLOCKING_ALERT.data.title)) all.push('blocking alert');
-    if (screen.UNSAFE_queryAllByType(ScreenRegistry.WelcomeScreen).length)
+    if (isDrawn(screen.UNSAFE_queryAllByType(ScreenRegistry.WelcomeScreen)))
       all.push('sign-in stack');
-    if (screen.UNSAFE_queryAllByType(ScreenRegistry.HomeScreen).length) all.push('driver drawer');
+    if (isDrawn(screen.UNSAFE_queryAllByType(ScreenRegistry.HomeScreen))) all.push('driver drawer');
     return all;
   }
 
@@ -149,6 +175,7 @@ describe('root gate', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     crashReportsFake.reset();
+    perfFake.reset();
     Updates.mockUpdates.state.isEnabled = true;
     Updates.mockUpdates.state.pending = false;
     Updates.reloadAsync.mockClear();
@@ -189,6 +216,17 @@ describe('root gate', () => {
       await until(() => expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1));
       await playTo(at, clock);
       await until(() => expect(shown()).toEqual([expected]));
+    });
+
+    it('runs nothing of the navigators while the splash plays, and opens them when it ends', async () => {
+      const { clock } = await startGate();
+      await until(() => expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1));
+      await playTo(3700, clock);
+      expect(shown()).toEqual(['splash']);
+      expect(perfFake.calls.map((c) => c.op)).not.toContain('startTrace');
+      await playTo(3900, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+      expect(perfFake.calls.map((c) => c.op)).toContain('startTrace');
     });
 
     it('hands back to the navigators, built anew, once the blocking alert ends', async () => {

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Box, MessageView } from '@vantro/ui-kit';
 import * as Updates from 'expo-updates';
-import { type ErrorInfo, type ReactNode } from 'react';
+import { Activity, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Linking } from 'react-native';
 
 import { AlertMessage, FallbackComponent } from '@/components';
+import { SplashScreen } from '@/screens/SplashScreen';
 import { GenericBuilderError } from '@/services/errorBuilder';
 import { notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
@@ -17,7 +18,6 @@ import { handleNotification } from './foregroundNotification';
 import { type UpdateAvailable, useRootNavigation } from './useRootNavigation';
 import { AuthNavigation } from '../AuthNavigation';
 import { DrawerNavigation } from '../DrawerNavigation';
-import { ScreenRegistry } from '../screenRegistry';
 
 // Set while modules load, so a notification that arrives before the first draw is handled too.
 notifications.setForegroundHandler(handleNotification);
@@ -93,6 +93,13 @@ function UpdateNotice({
   );
 }
 
+// Modules load when first used (the bundler's inline requires). The navigators, with every
+// screen of the registry, are loaded once the splash has been drawn, while it still stands in
+// its first 1500 ms, so leaving the splash only has to draw.
+function loadNavigators() {
+  return [AuthNavigation, DrawerNavigation];
+}
+
 export function RootNavigation() {
   const {
     appIsReady,
@@ -108,19 +115,38 @@ export function RootNavigation() {
     launchImg,
   } = useRootNavigation();
 
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadNavigators, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   if (updateAvailable.available) {
     return <UpdateNotice updateAvailable={updateAvailable} launchImg={launchImg} />;
   }
-  if (!appIsReady || !loaded || !loadedSplash) {
-    return <ScreenRegistry.SplashScreen setLoaded={setLoadedSplash} />;
-  }
-  if (alertMessageState.show) return <AlertMessage />;
+  const isReady = appIsReady && loaded && loadedSplash;
+  if (isReady && alertMessageState.show) return <AlertMessage />;
+  // Once only the splash is left to play, the navigators are drawn hidden beneath it: nothing of
+  // theirs runs until they show, and leaving the splash then only reveals them.
+  const isPrepared = isReady || (appIsReady && loaded && !alertMessageState.show);
   // The container comes and goes with the navigators, so they open anew on their first screens.
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <RenderErrorBoundary>
-        {authState?.fireBaseUserInfo ? <DrawerNavigation /> : <AuthNavigation />}
-      </RenderErrorBoundary>
-    </NavigationContainer>
+    <>
+      {isReady ? null : <SplashScreen setLoaded={setLoadedSplash} />}
+      {isPrepared ? (
+        <Activity mode={isReady ? 'visible' : 'hidden'}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <RenderErrorBoundary>
+              {authState?.fireBaseUserInfo ? <DrawerNavigation /> : <AuthNavigation />}
+            </RenderErrorBoundary>
+          </NavigationContainer>
+        </Activity>
+      ) : null}
+    </>
   );
 }
