@@ -1,16 +1,26 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// What must exist before the first draw, in this order: gesture handling, the translations, the
+// background location task (a background run starts the bundle without any screen), the state
+// container with its restore already running, and Firebase.
+import 'react-native-gesture-handler';
+import '@/i18n';
+import '@/location/locationTask';
+import '@/state/store';
+import '@/services/firebase';
 
-// Placeholder root until the start-up and root gate land.
+import { StatusBar } from 'expo-status-bar';
+import Toast from 'react-native-toast-message';
+
+import { AppProviders } from '@/AppProviders';
+import { AlertConnection } from '@/components';
+import { RootNavigation } from '@/navigation/RootNavigation';
+
 export default function App() {
   return (
-    <View style={styles.root} testID="app__root">
-      <Text>Vantro Driver</Text>
+    <AppProviders>
+      <RootNavigation />
+      <AlertConnection />
+      <Toast />
       <StatusBar style="dark" />
-    </View>
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
