@@ -16,6 +16,10 @@ after(async () => {
 test('the app opens in the browser without page or console errors', async () => {
   const { page, errors, context } = await openApp(browser);
   await page.getByTestId('app__root').waitFor({ timeout: 20000 });
+  // The splash plays at least 3800 ms, then the stack before sign-in opens on its first screen.
+  await page.getByTestId('splash__root').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome__login').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('splash__root').count(), 0);
   // Let start-up effects settle, so late errors are caught too.
   await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
