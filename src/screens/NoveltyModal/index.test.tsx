@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
+import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
 import {
   DRIVER,
   drawerRoute,
@@ -190,6 +191,30 @@ describe('novelty screen', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(screen.queryByText(/PERMISSION_DENIED/)).not.toBeOnTheScreen();
     });
+  });
+
+  it('reports its own render, so the trip from the driver stack ends on it', async () => {
+    answerRefunds();
+    realtimeFake.addChild(REGISTER, notice('WITHOUT_NEWS'));
+    const reports: RenderReport[] = [];
+    const timeouts: Error[] = [];
+    renderNavigator(
+      <RenderProfiler
+        onReportPrepared={(report) => reports.push(report)}
+        errorHandler={(error) => timeouts.push(error)}
+        renderTimeoutMillis={60_000}
+        useRenderTimeouts
+      >
+        <DrawerNavigation />
+      </RenderProfiler>,
+    );
+    expect(await screen.findByText('Entendido')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(reports).toContainEqual(
+        expect.objectContaining({ sourceScreen: 'DriverHome', destinationScreen: 'NoveltyModal' }),
+      ),
+    );
+    expect(timeouts).toEqual([]);
   });
 
   it.each([

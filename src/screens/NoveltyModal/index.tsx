@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { MessageView, useAlert } from '@vantro/ui-kit';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { useFirebaseRealTime } from '@/hooks';
 import { lastRouteRefundQuery, refundInfoQuery, type SkuRouteDetail } from '@/hooks/refundQueries';
-import { useStartProfiler } from '@/navigation/renderMeasure';
+import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import { realtime } from '@/services/realtime';
 import { settings } from '@/services/settings';
@@ -82,9 +82,10 @@ export function NoveltyModal() {
     acknowledge();
   };
 
+  let page: ReactNode = null;
   switch (notice?.transferStatus) {
     case 'WITH_NEWS':
-      return (
+      page = (
         <MessageView
           imgUri={DANGER_ICON}
           title={t('¡Se encontraron novedades!')}
@@ -93,8 +94,9 @@ export function NoveltyModal() {
           handlePrimaryBtn={handleSeeRefunds}
         />
       );
+      break;
     case 'WITHOUT_NEWS':
-      return (
+      page = (
         <MessageView
           imgUri={MEGAPHONE}
           title={t('¡No se encontraron novedades!')}
@@ -103,7 +105,13 @@ export function NoveltyModal() {
           handlePrimaryBtn={handleUnderstood}
         />
       );
-    default:
-      return null;
+      break;
   }
+  // Measured like every screen: the driver stack starts a trip when it opens this one, and a
+  // trip that never ends on a measured screen is reported as a render time-out.
+  return (
+    <RenderMeasure screenName={SOURCE} interactive>
+      {page}
+    </RenderMeasure>
+  );
 }
