@@ -2,33 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContextProvider, initialAuthState, type UserInfo } from '@/state';
+import { AuthContextProvider, initialAuthState } from '@/state';
+import { driverInfo } from '@/test/drivers';
 
-const COUNTRY_IDS: Record<string, number> = { CO: 6, MX: 7, BR: 8, VE: 11 };
-
-// Test support: a signed-in driver of the given country, or nobody (null).
-export function driverInfo(countryIsOcode: string | null): UserInfo | null {
-  if (countryIsOcode === null) return null;
-  return {
-    getUser: {
-      id: 501,
-      email: 'driver@example.test',
-      firstName: 'Ana',
-      lastName: 'Ríos',
-      document: '1020304050',
-      documentTypeId: 1,
-      contractTypeId: 2,
-      address: 'Calle 1',
-      imageUrl: null,
-    },
-    city: {
-      name: 'Ciudad',
-      country: { id: COUNTRY_IDS[countryIsOcode] ?? 0, name: 'País', countryIsOcode },
-    },
-    warehouses: [{ id: 3, name: 'CEDI Norte' }],
-    userRoles: [{ name: 'DRIVER' }],
-  };
-}
+// Still offered here for the tests that took it from this file.
+export { driverInfo };
 
 function driverOf(countryIsOcode: string | null) {
   const userInfo = driverInfo(countryIsOcode);

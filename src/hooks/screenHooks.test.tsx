@@ -6,9 +6,9 @@ import { AppState, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { AuthContextProvider, initialAuthState } from '@/state';
 import { sendAppState } from '@/test/appState';
+import { driverInfo } from '@/test/drivers';
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test/render';
 
-import { driverInfo } from './driverWrapper';
 import { useAppState } from './useAppState';
 import { useContractType } from './useContractType';
 import { useKeyboardListener } from './useKeyboardListener';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 
-import { driverInfo } from '@/hooks/driverWrapper';
 import { settings } from '@/services/settings';
 import {
   AuthContextProvider,
@@ -13,6 +12,7 @@ import {
 } from '@/state';
 import { setRouteId, setStoreId } from '@/state/store';
 import { makeStore } from '@/state/store/makeStore';
+import { driverInfo } from '@/test/drivers';
 import { act, renderHook } from '@/test/render';
 
 import { locationFake } from './fake';

@@ -7,26 +7,13 @@ import {
 import type { ReactElement } from 'react';
 
 import type { UserInfo } from '@/state';
+import { DRIVER } from '@/test/drivers';
 import { renderWithProviders } from '@/test/render';
 
 // Test support for the navigators: a real container with a reference, as the root gate has.
 
-export const DRIVER: UserInfo = {
-  getUser: {
-    id: 501,
-    email: 'driver@example.test',
-    firstName: 'Ana',
-    lastName: 'Ríos',
-    document: '1020304050',
-    documentTypeId: 1,
-    contractTypeId: 2,
-    address: 'Calle 1',
-    imageUrl: null,
-  },
-  city: { name: 'Bogotá', country: { id: 6, name: 'Colombia', countryIsOcode: 'CO' } },
-  warehouses: [{ id: 3, name: 'CEDI Norte' }],
-  userRoles: [{ name: 'DRIVER' }],
-};
+// Still offered here for the tests that took it from this file.
+export { DRIVER };
 
 export function renderNavigator(
   ui: ReactElement,

@@ -3,11 +3,12 @@ import { Alert } from 'react-native';
 
 import { AuthorizationStatus, messagingFake, type PushMessage } from '@/services/messaging/fake';
 import { realtimeFake } from '@/services/realtime/fake';
+import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
 import { act, screen, waitFor } from '@/test/render';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { DRIVER, drawerRoute, nestedState, renderNavigator, rootState } from './testSupport';
+import { drawerRoute, nestedState, renderNavigator, rootState } from './testSupport';
 
 const SCHEDULE = '/schedule/assignment/home';
 
