@@ -4,6 +4,7 @@ export { GetScale, HEIGHT, Normalize, WIDTH } from '@vantro/ui-kit/src/theme/sca
 // The date locale comes from its own file: the translations index would start the library.
 export { getCurrentLang } from '@/i18n/getCurrentLang';
 export { reportError } from '@/services/reportError';
+export { uploadVideoToServer } from '@/services/video';
 
 export { formatCurrency, shorterFormatter } from './currency';
 export { getCompressUriImage, getImage } from './images';
