@@ -103,6 +103,17 @@ describe('password recovery', () => {
     await waitFor(() => expect(server.received('GET', '/auth/user/1020304050')).toHaveLength(2));
   });
 
+  it('sends one request for two taps that come before the loader covers the button', async () => {
+    answerCheck({ body: { data: DRIVER_RECORD } });
+    answerReset();
+    openRecovery();
+    fireEvent.press(screen.getByTestId(BUTTON));
+    fireEvent.press(screen.getByTestId(BUTTON));
+    expect(await screen.findByTestId(SUCCESS_GLYPH)).toBeOnTheScreen();
+    expect(server.received('GET', '/auth/user/1020304050')).toHaveLength(1);
+    expect(server.received('POST', RESET, null)).toHaveLength(1);
+  });
+
   it.each([
     {
       name: 'an unknown document',

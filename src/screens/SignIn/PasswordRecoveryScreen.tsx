@@ -1,4 +1,5 @@
 import { Box, Button, Loading, Text, TextField, useAlert } from '@vantro/ui-kit';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
@@ -21,8 +22,14 @@ export function PasswordRecoveryScreen({ navigation }: AuthStackScreenProps<'Pas
   const recovery = usePasswordRecovery();
   useStepHeader(t('loginView.password'));
 
-  const handleRecover = () =>
+  // The loader covers the button only a render later: a second tap before that must not send a
+  // second request.
+  const isSubmitting = useRef(false);
+  const handleRecover = () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
     recovery.mutate(document, {
+      onSettled: () => (isSubmitting.current = false),
       onSuccess: (email) => {
         startProfiler({ source: ROUTE });
         // The password step is below in the stack: back to it (this screen leaves the stack),
@@ -31,6 +38,7 @@ export function PasswordRecoveryScreen({ navigation }: AuthStackScreenProps<'Pas
         alert.show(`${t('recoveryView.resetMessage')} ${maskEmail(email)}`, { type: 'success' });
       },
     });
+  };
 
   return (
     <RenderMeasure screenName={ROUTE} interactive>

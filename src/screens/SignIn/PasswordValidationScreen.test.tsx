@@ -120,6 +120,16 @@ describe('password step', () => {
     expect(await AsyncStorage.getItem('warehouse')).toBeNull();
   });
 
+  it('signs in once for two taps that come before the arrow is disabled', async () => {
+    answerCheck({ body: { data: DRIVER_RECORD } });
+    openPasswordStep();
+    typeAndSignIn(DRIVER_ACCOUNT.password);
+    fireEvent.press(screen.getByTestId(FORWARD));
+    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    expect(server.received('GET', /^\/auth\/user\//)).toHaveLength(1);
+    expect(server.received('POST', SIGN_IN, null)).toHaveLength(1);
+  });
+
   it('keeps the field and both arrows disabled while signing in, with the spinner', async () => {
     answerCheck({ body: { data: DRIVER_RECORD }, delayMs: 300 });
     openPasswordStep();

@@ -1,5 +1,5 @@
 import { Box, colors, StepNavButton, Text, TextField, TouchableComponent } from '@vantro/ui-kit';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
@@ -30,8 +30,18 @@ export function PasswordValidationScreen({
     navigation.navigate('PasswordRecovery');
   };
 
+  // The pending flag reaches the arrow only a render later: a second tap before that must not
+  // start a second sign-in.
+  const isSubmitting = useRef(false);
   // The document comes from the route, so a correction made on the recovery step is used here.
-  const handleSignIn = () => signInMutation.mutate({ document: route.params.document, password });
+  const handleSignIn = () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    signInMutation.mutate(
+      { document: route.params.document, password },
+      { onSettled: () => (isSubmitting.current = false) },
+    );
+  };
 
   return (
     <RenderMeasure screenName={ROUTE} interactive>
