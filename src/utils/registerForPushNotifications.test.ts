@@ -1,8 +1,13 @@
+import { inspect } from 'node:util';
+
+import { onAuthStateChanged, signInWithEmailAndPassword } from 'firebase/auth';
 import { Platform } from 'react-native';
 
 import { crashReportsFake } from '@/services/crashReports/fake';
+import { auth } from '@/services/firebase';
 import { notificationsFake } from '@/services/notifications/fake';
 import { settings } from '@/services/settings';
+import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { useFakeServer } from '@/test/fakeServer';
 
 import { registerForPushNotifications } from './registerForPushNotifications';
@@ -130,6 +135,39 @@ describe('registerForPushNotifications', () => {
     expect(posted()).toHaveLength(1);
     expect(logs.filter(([line]) => line === 'Failed to send the push token:')).toHaveLength(1);
     expect(channels()).toEqual([CHANNEL]);
+  });
+
+  describe('for a signed-in driver', () => {
+    useAuthEmulator(server);
+
+    it('logs a post that got no answer by its message only, so no bearer token reaches the log', async () => {
+      Platform.OS = 'android';
+      notificationsFake.setPermission('granted');
+      await signInWithEmailAndPassword(auth, DRIVER_ACCOUNT.email, DRIVER_ACCOUNT.password);
+      // The client heard of the user once a later listener has.
+      await new Promise<void>((resolve) => {
+        const stop = onAuthStateChanged(auth, (user) => {
+          if (user) {
+            stop();
+            resolve();
+          }
+        });
+      });
+      const bearer = await auth.currentUser!.getIdToken();
+      const base = settings.LB_API_URL;
+      settings.LB_API_URL = 'http://127.0.0.1:9/lb';
+      try {
+        await registerForPushNotifications();
+      } finally {
+        settings.LB_API_URL = base;
+      }
+
+      expect(logs.filter(([line]) => line === 'Failed to send the push token:')).toEqual([
+        ['Failed to send the push token:', expect.stringMatching(/ECONNREFUSED/)],
+      ]);
+      expect(inspect(logs, { depth: 10 })).not.toContain(bearer);
+      expect(channels()).toEqual([CHANNEL]);
+    });
   });
 
   it('logs that a simulator gets no push token', async () => {

@@ -13,6 +13,15 @@ export const DEFAULT_ANDROID_CHANNEL: AndroidChannel = {
   lightColor: '#FF231F7C',
 };
 
+// A failure without an answer holds the request, and with it the driver's bearer token: only
+// its message goes to the device log.
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : '';
+  return typeof message === 'string' ? message : '';
+}
+
 /**
  * Sends this device's push token of the phone's notification service to the back end and sets
  * the Android channel. Never rejects: the home screen starts it and does not look at how it ended.
@@ -39,7 +48,7 @@ export async function registerForPushNotifications(): Promise<void> {
           });
         } catch (error) {
           // The HTTP client has reported it already.
-          console.log('Failed to send the push token:', error);
+          console.log('Failed to send the push token:', messageOf(error));
         }
       }
     }
