@@ -3,7 +3,7 @@ import { colors } from '@vantro/ui-kit';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { driverInfo } from '@/hooks/driverWrapper';
+import { driverInfo } from '@/test/drivers';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 import { CustomizeFormatCurrency } from '.';

@@ -8,7 +8,7 @@ import { Image, Linking } from 'react-native';
 import { locationFake } from '@/location/fake';
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
-import { DRIVER, renderNavigator, stackRoutes } from '@/navigation/testSupport';
+import { renderNavigator, stackRoutes } from '@/navigation/testSupport';
 import { auth } from '@/services/firebase';
 import { settings } from '@/services/settings';
 import { type UserInfo, useAuthStore } from '@/state';
@@ -19,6 +19,7 @@ import {
   setSequencingList,
 } from '@/state/store';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
+import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
 import { act, configure, fireEvent, screen, waitFor, within } from '@/test/render';
 import type { CarryProduct, RouteStop } from '@/types';

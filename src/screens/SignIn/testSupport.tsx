@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { DRIVER_ACCOUNT } from '@/test/authEmulator';
+import { DRIVER } from '@/test/drivers';
 import { renderWithProviders } from '@/test/render';
 
 import type { DriverRecord } from './api';
@@ -12,23 +13,7 @@ import { PasswordValidationScreen } from './PasswordValidationScreen';
 
 // Test support: the sign-in steps in a stack of their own, as the stack before sign-in has them.
 
-export const DRIVER_RECORD: DriverRecord = {
-  getUser: {
-    id: 501,
-    email: 'ana.rios@example.test',
-    firstName: 'Ana',
-    lastName: 'Ríos',
-    document: '1020304050',
-    documentTypeId: 1,
-    contractTypeId: 2,
-    address: 'Calle 1',
-    imageUrl: null,
-  },
-  city: { name: 'Bogotá', country: { id: 6, name: 'Colombia', countryIsOcode: 'CO' } },
-  warehouses: [{ id: 3, name: 'CEDI Norte' }],
-  userRoles: [{ name: 'DRIVER' }],
-  login: { email: DRIVER_ACCOUNT.email },
-};
+export const DRIVER_RECORD: DriverRecord = { ...DRIVER, login: { email: DRIVER_ACCOUNT.email } };
 
 type StepRoute = 'DocumentValidation' | 'PasswordValidation' | 'PasswordRecovery';
 type StepParams = Pick<AuthStackParamList, StepRoute>;
