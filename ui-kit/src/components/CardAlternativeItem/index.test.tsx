@@ -38,6 +38,32 @@ describe('CardAlternativeItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    withCardContainer | disabled | calls
+    ${true}           | ${false} | ${2}
+    ${true}           | ${true}  | ${0}
+    ${false}          | ${false} | ${2}
+    ${false}          | ${true}  | ${0}
+  `(
+    'with container $withCardContainer and disabled $disabled, taps on the amount and the card call onPress $calls times',
+    ({ withCardContainer, disabled, calls }) => {
+      const onPress = jest.fn();
+      render(
+        <CardAlternativeItem
+          testID="card"
+          mainText="$ 120.000"
+          onPress={onPress}
+          disabled={disabled}
+          withCardContainer={withCardContainer}
+        />,
+        { wrapper: ThemeProvider },
+      );
+      fireEvent.press(screen.getByText('$ 120.000'));
+      fireEvent.press(screen.getByTestId('card'));
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it('draws only the texts it is given', () => {
     render(<CardAlternativeItem mainText="3" />, { wrapper: ThemeProvider });
     expect(screen.getByText('3')).toBeTruthy();

@@ -26,9 +26,11 @@ export function CardAlternativeItem({
   bg,
   backgroundColor,
   onPress,
+  disabled,
   ...rest
 }: CardAlternativeItemProps) {
   const cardColor = bg ?? backgroundColor ?? 'white';
+  // The body is a touchable of its own inside the card: a disabled card must turn it off too.
   const body = (
     <TouchableComponent
       flexDirection="row"
@@ -36,7 +38,7 @@ export function CardAlternativeItem({
       {...(withCardContainer ? null : rest)}
       backgroundColor={cardColor}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={!onPress || disabled}
     >
       <Box flex={1}>
         {headerText ? (
@@ -60,7 +62,7 @@ export function CardAlternativeItem({
   );
   if (!withCardContainer) return body;
   return (
-    <CardContainer {...rest} backgroundColor={cardColor} onPress={onPress}>
+    <CardContainer {...rest} backgroundColor={cardColor} onPress={onPress} disabled={disabled}>
       {body}
     </CardContainer>
   );

@@ -107,6 +107,23 @@ describe('CardBasicItem', () => {
   });
 
   it.each`
+    withCardContainer | disabled | calls
+    ${true}           | ${false} | ${2}
+    ${true}           | ${true}  | ${0}
+    ${false}          | ${false} | ${2}
+    ${false}          | ${true}  | ${0}
+  `(
+    'with container $withCardContainer and disabled $disabled, taps on the texts and the card call onPress $calls times',
+    ({ withCardContainer, disabled, calls }) => {
+      const onPress = jest.fn();
+      const card = drawCard({ title: 'Entregas', onPress, disabled, withCardContainer });
+      fireEvent.press(screen.getByText('Entregas'));
+      fireEvent.press(card);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it.each`
     iconBadge   | size  | text
     ${'dot'}    | ${8}  | ${null}
     ${'normal'} | ${16} | ${'0'}

@@ -79,16 +79,18 @@ export function CardBasicItem({
   bg,
   backgroundColor,
   onPress,
+  disabled,
   ...rest
 }: CardBasicItemProps) {
   const cardColor = bg ?? backgroundColor ?? 'white';
+  // The body is a touchable of its own inside the card: a disabled card must turn it off too.
   const body = (
     <TouchableComponent
       width="100%"
       {...(withCardContainer ? null : rest)}
       backgroundColor={cardColor}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={!onPress || disabled}
     >
       <Box flexDirection="row" alignItems="center">
         {icon ? (
@@ -136,7 +138,7 @@ export function CardBasicItem({
   );
   if (!withCardContainer) return body;
   return (
-    <CardContainer {...rest} backgroundColor={cardColor} onPress={onPress}>
+    <CardContainer {...rest} backgroundColor={cardColor} onPress={onPress} disabled={disabled}>
       {body}
     </CardContainer>
   );
