@@ -5,9 +5,6 @@ import type { ReactNode } from 'react';
 import { AuthContextProvider, initialAuthState } from '@/state';
 import { driverInfo } from '@/test/drivers';
 
-// Still offered here for the tests that took it from this file.
-export { driverInfo };
-
 function driverOf(countryIsOcode: string | null) {
   const userInfo = driverInfo(countryIsOcode);
   return function DriverWrapper({ children }: { children: ReactNode }) {

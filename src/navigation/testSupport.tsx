@@ -12,9 +12,6 @@ import { renderWithProviders } from '@/test/render';
 
 // Test support for the navigators: a real container with a reference, as the root gate has.
 
-// Still offered here for the tests that took it from this file.
-export { DRIVER };
-
 export function renderNavigator(
   ui: ReactElement,
   { userInfo = DRIVER }: { userInfo?: UserInfo | null } = {},
