@@ -67,6 +67,11 @@ describe('TextField', () => {
     });
   });
 
+  it('lets a tap on the resting label through to the input beneath it', () => {
+    drawField();
+    expect(screen.getByText(LABEL).props.pointerEvents).toBe('none');
+  });
+
   it('raises the label in 200 ms on focus, and colours it only once text is typed', () => {
     render(<Typed />, { wrapper: ThemeProvider });
     fireEvent(input(), 'focus');

@@ -94,7 +94,10 @@ export function TextField({
       >
         {icon ? <Box pl="spacing-xs">{icon}</Box> : null}
         {hasLabel ? (
+          // The resting label lies over the input; the web paints it above, so a tap on it must
+          // fall through to the input.
           <AnimatedText
+            pointerEvents="none"
             color={disabled || !isFilled ? 'gray200' : 'darkBlueGray'}
             pl={outlined ? 'spacing-s' : 'spacing-none'}
             style={{
