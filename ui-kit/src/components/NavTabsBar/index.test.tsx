@@ -64,6 +64,12 @@ describe('NavTabsBar', () => {
     });
   });
 
+  it('lets taps through the marker and the floating title to the tabs beneath them', () => {
+    drawBar({ navigationIndex: 1 });
+    expect(screen.getByTestId('nav-marker').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('nav-title').props.pointerEvents).toBe('none');
+  });
+
   it('moves the marker to the current tab when that tab reports its layout', () => {
     jest.useFakeTimers();
     drawBar({ navigationIndex: 1 });

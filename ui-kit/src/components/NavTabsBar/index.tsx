@@ -53,8 +53,11 @@ export function NavTabsBar({
 
   return (
     <Box flexDirection="row" justifyContent="center" px="spacing-s">
+      {/* The marker and the floating title lie over the tabs (the title reaches into the next
+          one): taps go through them to the tab beneath. */}
       <Reanimated.View
         testID="nav-marker"
+        pointerEvents="none"
         style={[
           {
             position: 'absolute',
@@ -84,6 +87,7 @@ export function NavTabsBar({
       ))}
       <Reanimated.View
         testID="nav-title"
+        pointerEvents="none"
         style={[
           { position: 'absolute', top: 21, left: 43, borderRadius: 10, maxWidth: 70 },
           titleSlide,
