@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Header, type HeaderProps } from '.';
@@ -41,18 +41,18 @@ const widthOf = (text: string) => styleOf(slot(text)).width;
 
 describe('Header layout', () => {
   it.each`
-    name                             | children                     | justify            | leftW    | bodyW    | rightW
-    ${'Left, Body and Right'}        | ${[left(), body(), right()]} | ${'space-between'} | ${'15%'} | ${'70%'} | ${'15%'}
-    ${'Body and Right'}              | ${[body(), right()]}         | ${'flex-end'}      | ${null}  | ${'85%'} | ${'15%'}
-    ${'Left and Right'}              | ${[left(), right()]}         | ${'space-between'} | ${'15%'} | ${null}  | ${'15%'}
-    ${'Left and Body'}               | ${[left(), body()]}          | ${'flex-start'}    | ${'15%'} | ${'85%'} | ${null}
-    ${'an empty group, Body, Right'} | ${[<></>, body(), right()]}  | ${'flex-end'}      | ${null}  | ${'85%'} | ${'15%'}
-    ${'Body and another element'}    | ${[body(), other]}           | ${undefined}       | ${null}  | ${'70%'} | ${null}
-    ${'a single Body'}               | ${body()}                    | ${'center'}        | ${null}  | ${'70%'} | ${null}
-    ${'a single Right'}              | ${right()}                   | ${'flex-end'}      | ${null}  | ${null}  | ${'15%'}
-    ${'a single Left'}               | ${left()}                    | ${'flex-start'}    | ${'15%'} | ${null}  | ${null}
-    ${'a single other element'}      | ${other}                     | ${'center'}        | ${null}  | ${null}  | ${null}
-    ${'no children'}                 | ${undefined}                 | ${'center'}        | ${null}  | ${null}  | ${null}
+    name                             | children                                   | justify            | leftW    | bodyW    | rightW
+    ${'Left, Body and Right'}        | ${[left(), body(), right()]}               | ${'space-between'} | ${'15%'} | ${'70%'} | ${'15%'}
+    ${'Body and Right'}              | ${[body(), right()]}                       | ${'flex-end'}      | ${null}  | ${'85%'} | ${'15%'}
+    ${'Left and Right'}              | ${[left(), right()]}                       | ${'space-between'} | ${'15%'} | ${null}  | ${'15%'}
+    ${'Left and Body'}               | ${[left(), body()]}                        | ${'flex-start'}    | ${'15%'} | ${'85%'} | ${null}
+    ${'an empty group, Body, Right'} | ${[<Fragment key="g" />, body(), right()]} | ${'flex-end'}      | ${null}  | ${'85%'} | ${'15%'}
+    ${'Body and another element'}    | ${[body(), other]}                         | ${undefined}       | ${null}  | ${'70%'} | ${null}
+    ${'a single Body'}               | ${body()}                                  | ${'center'}        | ${null}  | ${'70%'} | ${null}
+    ${'a single Right'}              | ${right()}                                 | ${'flex-end'}      | ${null}  | ${null}  | ${'15%'}
+    ${'a single Left'}               | ${left()}                                  | ${'flex-start'}    | ${'15%'} | ${null}  | ${null}
+    ${'a single other element'}      | ${other}                                   | ${'center'}        | ${null}  | ${null}  | ${null}
+    ${'no children'}                 | ${undefined}                               | ${'center'}        | ${null}  | ${null}  | ${null}
   `(
     '$name: row $justify, widths $leftW / $bodyW / $rightW',
     ({ children, justify, leftW, bodyW, rightW }) => {
