@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
@@ -54,6 +55,10 @@ describe('novelty screen', () => {
     return rendered;
   }
 
+  // The server has seen the request before the screen has its answer: press only after that.
+  const answered = (queryClient: QueryClient) =>
+    waitFor(() => expect(queryClient.getQueryState(['refund-info', 88])?.status).toBe('success'));
+
   const stackOf = (ref: ReturnType<typeof renderNavigator>['ref']) => {
     const stack = nestedState(rootState(ref), 'Main');
     return { names: stack.routes.map((r) => r.name), top: stack.routes[stack.index] };
@@ -62,7 +67,7 @@ describe('novelty screen', () => {
   describe('with novelties found', () => {
     it('opens the returns of the route and then marks the notice read', async () => {
       answerRefunds();
-      const { ref } = await openWith('WITH_NEWS');
+      const { ref, queryClient } = await openWith('WITH_NEWS');
       expect(await screen.findByText('¡Se encontraron novedades!')).toBeOnTheScreen();
       expect(
         screen.getByText('Podrás verlas reflejadas en tu módulo de devoluciones.'),
@@ -76,6 +81,7 @@ describe('novelty screen', () => {
         expect(server.received('GET', '/refund/sku-with-refund')).toHaveLength(1),
       );
       expect(server.received('GET', '/refund/sku-with-refund')[0].query).toEqual({ routeId: '88' });
+      await answered(queryClient);
       expect(realtimeFake.pushes).toEqual([]);
 
       fireEvent.press(await screen.findByText('Ver devoluciones'));
@@ -95,10 +101,11 @@ describe('novelty screen', () => {
 
     it('opens the returns with an empty list when the answer has no products', async () => {
       answerRefunds({ info: { status: 200, body: { route: ROUTE_INFO } } });
-      const { ref } = await openWith('WITH_NEWS');
+      const { ref, queryClient } = await openWith('WITH_NEWS');
       await waitFor(() =>
         expect(server.received('GET', '/refund/sku-with-refund')).toHaveLength(1),
       );
+      await answered(queryClient);
       fireEvent.press(await screen.findByText('Ver devoluciones'));
       expect(stackOf(ref).top.params).toEqual({ routeId: 88, routeInfo: ROUTE_INFO, products: [] });
       expect(realtimeFake.pushes.map((p) => p.value)).toEqual([read(88)]);

@@ -44,6 +44,11 @@ describe('password step', () => {
     return text ? JSON.parse(text) : null;
   }
 
+  // Two local servers and the device store lie on the way: under a full parallel run that takes
+  // longer than the default second.
+  const signedIn = () =>
+    waitFor(async () => expect(await storedUser()).not.toBeNull(), { timeout: 5000 });
+
   it('draws its blocks with their ids and a hidden field that stops at 12', () => {
     openPasswordStep();
     for (const id of [
@@ -86,7 +91,7 @@ describe('password step', () => {
     openPasswordStep('AB/12 ?#');
     typeAndSignIn(DRIVER_ACCOUNT.password);
 
-    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    await signedIn();
     const [check] = server.received('GET', /^\/auth\/user\//);
     expect(check.rawPath).toBe('/delivery/auth/user/AB%2F12%20%3F%23');
     const [signIn] = server.received('POST', SIGN_IN, null);
@@ -116,7 +121,7 @@ describe('password step', () => {
     answerCheck({ body: { data: { ...DRIVER_RECORD, warehouses: [] } } });
     openPasswordStep();
     typeAndSignIn(DRIVER_ACCOUNT.password);
-    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    await signedIn();
     expect(await AsyncStorage.getItem('warehouse')).toBeNull();
   });
 
@@ -125,7 +130,7 @@ describe('password step', () => {
     openPasswordStep();
     typeAndSignIn(DRIVER_ACCOUNT.password);
     fireEvent.press(screen.getByTestId(FORWARD));
-    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    await signedIn();
     expect(server.received('GET', /^\/auth\/user\//)).toHaveLength(1);
     expect(server.received('POST', SIGN_IN, null)).toHaveLength(1);
   });
@@ -140,7 +145,7 @@ describe('password step', () => {
     expect(
       within(screen.getByTestId('password__validation__btn')).getByRole('progressbar'),
     ).toBeOnTheScreen();
-    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    await signedIn();
   });
 
   describe.each([
@@ -213,7 +218,7 @@ describe('password step', () => {
     expect(await screen.findByText('Firebase: Error (auth/invalid-credential).')).toBeOnTheScreen();
 
     typeAndSignIn(DRIVER_ACCOUNT.password);
-    await waitFor(async () => expect(await storedUser()).not.toBeNull());
+    await signedIn();
     expect(server.received('GET', /^\/auth\/user\//)).toHaveLength(2);
     expect(server.received('POST', SIGN_IN, null)).toHaveLength(2);
   });
