@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, PixelRatio } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, PixelRatio, Platform } from 'react-native';
 
 import { OnBoarding, type OnBoardingSlide } from '.';
 import { styleOf } from '../../test/tree';
@@ -74,6 +74,34 @@ describe('OnBoarding', () => {
     });
     expect(onLast()).toBe(last);
     expect(handleFinish).not.toHaveBeenCalled();
+  });
+
+  it('on the web, where no momentum end is reported, follows a swipe once its scrolling stops', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    jest.useFakeTimers();
+    try {
+      draw();
+      const scrollTo = (x: number) =>
+        fireEvent.scroll(screen.getByTestId('onBoardingPager'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 3 * W, height: 500 },
+            layoutMeasurement: { width: W, height: 500 },
+          },
+        });
+      scrollTo(0.5 * W);
+      act(() => jest.advanceTimersByTime(50));
+      scrollTo(1.9 * W);
+      act(() => jest.advanceTimersByTime(50));
+      expect(onLast()).toBe(false);
+      scrollTo(2 * W);
+      act(() => jest.advanceTimersByTime(150));
+      expect(onLast()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      Platform.OS = os;
+    }
   });
 
   it('draws a picture without a size at 80 % by 125 % of the window width', () => {

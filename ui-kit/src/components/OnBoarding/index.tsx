@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StatusBar,
   useWindowDimensions,
 } from 'react-native';
@@ -15,6 +16,10 @@ export { Content, Footer, ImageBgContainer, Slide, type OnBoardingSlide } from '
 
 export type OnBoardingProps = { data: OnBoardingSlide[]; handleFinish?: () => void };
 
+// The web reports a running scroll at most every tick, and once more 100 ms after it stops.
+const WEB_SCROLL_TICK_MS = 50;
+const WEB_REST_MS = 150;
+
 export function OnBoarding({ data, handleFinish }: OnBoardingProps) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<OnBoardingSlide>>(null);
@@ -22,6 +27,15 @@ export function OnBoarding({ data, handleFinish }: OnBoardingProps) {
 
   const handleMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  // react-native-web never reports the end of a scroll's momentum: there the swipe has come to
+  // rest once its scroll events stop for a moment.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const handleWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = e.nativeEvent.contentOffset;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => setIndex(Math.round(x / width)), WEB_REST_MS);
   };
   const handlePrev = () => {
     if (index <= 0) return;
@@ -45,6 +59,9 @@ export function OnBoarding({ data, handleFinish }: OnBoardingProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ height: height - 150 }}
         onMomentumScrollEnd={handleMomentumEnd}
+        {...(Platform.OS === 'web'
+          ? { onScroll: handleWebScroll, scrollEventThrottle: WEB_SCROLL_TICK_MS }
+          : null)}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index: at }) => <Slide item={item} index={at} length={data.length} />}
         testID="onBoardingPager"
