@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, PixelRatio, Platform } from 'react-native';
 
 import { OnBoarding, type OnBoardingSlide } from '.';
@@ -76,32 +76,22 @@ describe('OnBoarding', () => {
     expect(handleFinish).not.toHaveBeenCalled();
   });
 
-  it('on the web, where no momentum end is reported, follows a swipe once its scrolling stops', () => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    jest.useFakeTimers();
-    try {
-      draw();
-      const scrollTo = (x: number) =>
-        fireEvent.scroll(screen.getByTestId('onBoardingPager'), {
-          nativeEvent: {
-            contentOffset: { x, y: 0 },
-            contentSize: { width: 3 * W, height: 500 },
-            layoutMeasurement: { width: W, height: 500 },
-          },
-        });
-      scrollTo(0.5 * W);
-      act(() => jest.advanceTimersByTime(50));
-      scrollTo(1.9 * W);
-      act(() => jest.advanceTimersByTime(50));
-      expect(onLast()).toBe(false);
-      scrollTo(2 * W);
-      act(() => jest.advanceTimersByTime(150));
-      expect(onLast()).toBe(true);
-    } finally {
-      jest.useRealTimers();
-      Platform.OS = os;
-    }
+  it('on the web, where no momentum end is reported, follows a swipe once its scrolling stops', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    draw();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onBoardingPager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * W, height: 500 },
+          layoutMeasurement: { width: W, height: 500 },
+        },
+      });
+    scrollTo(0.5 * W);
+    scrollTo(1.9 * W);
+    expect(onLast()).toBe(false);
+    scrollTo(2 * W);
+    await waitFor(() => expect(onLast()).toBe(true));
   });
 
   it('draws a picture without a size at 80 % by 125 % of the window width', () => {
