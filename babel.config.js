@@ -7,10 +7,26 @@ const expoPreset = require.resolve('babel-preset-expo', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });
 
+// Jest runs modules as CommonJS and cannot evaluate `import()` without Node's experimental VM
+// modules; this flag (all that Babel's own dynamic-import plugin sets) makes the CommonJS
+// transform turn it into a promise of `require`. The bundler handles `import()` itself.
+function dynamicImportAsRequire() {
+  return {
+    name: 'dynamic-import-as-require',
+    pre(file) {
+      file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
   const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: [[expoPreset, { worklets: false, reanimated: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }]],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
+      ...(isJest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

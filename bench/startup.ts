@@ -55,17 +55,27 @@ function build() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function bundleSize() {
+type Size = { files: number; raw: number; gzip: number };
+
+// The start-up bundle is what index.html loads; chunks behind it are fetched once the app asks.
+function bundleSize(): { startup: Size; total: Size } {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
+  const startup: Size = { files: 0, raw: 0, gzip: 0 };
+  const total: Size = { files: 0, raw: 0, gzip: 0 };
   for (const file of files) {
     const full = path.join(dir, file);
-    raw += statSync(full).size;
-    gzip += gzipSync(readFileSync(full)).length;
+    const raw = statSync(full).size;
+    const gzip = gzipSync(readFileSync(full)).length;
+    const sums = html.includes(`/${file}"`) ? [startup, total] : [total];
+    for (const sum of sums) {
+      sum.files += 1;
+      sum.raw += raw;
+      sum.gzip += gzip;
+    }
   }
-  return { files: files.length, raw, gzip };
+  return { startup, total };
 }
 
 function summary(values: number[]) {
@@ -121,8 +131,13 @@ async function main() {
   const b = summary(beyondFloor);
   console.log('');
   console.log(`Start-up, ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x (median, min–max):`);
+  const files = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
+  const { startup, total } = size;
   console.log(
-    `  JS bundle:               ${mb(size.raw)} raw, ${mb(size.gzip)} gzip (${size.files} file)`,
+    `  JS at start-up:          ${mb(startup.raw)} raw, ${mb(startup.gzip)} gzip (${files(startup.files)})`,
+  );
+  console.log(
+    `  JS in all:               ${mb(total.raw)} raw, ${mb(total.gzip)} gzip (${files(total.files)})`,
   );
   console.log(`  first splash frame:      ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`);
   console.log(`  first screen past floor: ${ms(b.median)} (${ms(b.min)}–${ms(b.max)})`);

@@ -11,7 +11,7 @@ import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 
 import { AppProviders } from '@/AppProviders';
-import { AlertConnection } from '@/components';
+import { AlertConnection } from '@/components/AlertConnection';
 import { RootNavigation } from '@/navigation/RootNavigation';
 
 export default function App() {

@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as ReduxProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useOnlineManager } from '@/hooks';
+import { useOnlineManager } from '@/hooks/useOnlineManager';
 import {
   RenderProfiler,
   type RenderProfilerError,

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Box, MessageView } from '@vantro/ui-kit';
 import * as Updates from 'expo-updates';
-import { Activity, type ErrorInfo, type ReactNode, useEffect } from 'react';
+import { Activity, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Linking } from 'react-native';
 
-import { AlertMessage, FallbackComponent } from '@/components';
+import { FallbackErrorBoundary as FallbackComponent } from '@/components/FallbackComponent';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { GenericBuilderError } from '@/services/errorBuilder';
 import { notifications } from '@/services/notifications';
@@ -15,9 +15,9 @@ import { settings } from '@/services/settings';
 import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
 
 import { handleNotification } from './foregroundNotification';
+import type * as NavigatorsModule from './navigators';
+import { useLoadAfterFirstFrame } from './useLoadAfterFirstFrame';
 import { type UpdateAvailable, useRootNavigation } from './useRootNavigation';
-import { AuthNavigation } from '../AuthNavigation';
-import { DrawerNavigation } from '../DrawerNavigation';
 
 // Set while modules load, so a notification that arrives before the first draw is handled too.
 notifications.setForegroundHandler(handleNotification);
@@ -93,12 +93,12 @@ function UpdateNotice({
   );
 }
 
-// Modules load when first used (the bundler's inline requires). The navigators, with every
-// screen of the registry, are loaded once the splash has been drawn, while it still stands in
-// its first 1500 ms, so leaving the splash only has to draw.
-function loadNavigators() {
-  return [AuthNavigation, DrawerNavigation];
-}
+type Navigators = typeof NavigatorsModule;
+
+// The navigators, with every screen of the registry, are fetched (on the web, a chunk of their
+// own) once the splash has been drawn, while it still stands in its first 1500 ms, so leaving the
+// splash only has to draw. The splash stays until they are there.
+const loadNavigators = () => import('./navigators');
 
 export function RootNavigation() {
   const {
@@ -114,23 +114,13 @@ export function RootNavigation() {
     onStateChange,
     launchImg,
   } = useRootNavigation();
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(loadNavigators, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const navigators = useLoadAfterFirstFrame<Navigators>(loadNavigators);
 
   if (updateAvailable.available) {
     return <UpdateNotice updateAvailable={updateAvailable} launchImg={launchImg} />;
   }
-  const isReady = appIsReady && loaded && loadedSplash;
-  if (isReady && alertMessageState.show) return <AlertMessage />;
+  const isReady = appIsReady && loaded && loadedSplash && navigators !== null;
+  if (isReady && alertMessageState.show) return <navigators.AlertMessage />;
   // Once only the splash is left to play, the navigators are drawn hidden beneath it: nothing of
   // theirs runs until they show, and leaving the splash then only reveals them.
   const isPrepared = isReady || (appIsReady && loaded && !alertMessageState.show);
@@ -138,11 +128,15 @@ export function RootNavigation() {
   return (
     <>
       {isReady ? null : <SplashScreen setLoaded={setLoadedSplash} />}
-      {isPrepared ? (
+      {isPrepared && navigators ? (
         <Activity mode={isReady ? 'visible' : 'hidden'}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             <RenderErrorBoundary>
-              {authState?.fireBaseUserInfo ? <DrawerNavigation /> : <AuthNavigation />}
+              {authState?.fireBaseUserInfo ? (
+                <navigators.DrawerNavigation />
+              ) : (
+                <navigators.AuthNavigation />
+              )}
             </RenderErrorBoundary>
           </NavigationContainer>
         </Activity>
