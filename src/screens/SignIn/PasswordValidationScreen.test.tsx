@@ -169,7 +169,7 @@ describe('password step', () => {
       name: 'a record without its warehouse list',
       answer: { body: { data: { ...DRIVER_RECORD, warehouses: undefined } } },
       password: DRIVER_ACCOUNT.password,
-      alert: 'The driver record came without its warehouse list',
+      alert: 'Error',
       reachesFirebase: false,
       warehouseAfter: '77',
     },

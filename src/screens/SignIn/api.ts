@@ -17,10 +17,10 @@ export const signInKeys = {
 };
 
 // The call itself succeeded, so the HTTP client has reported nothing: the screens show it like
-// any failed check.
+// any failed check without a message of the server's ("Error"), never this developer's text.
 export class MalformedDriverRecord extends Error {
   constructor() {
-    super('The driver record came without its warehouse list');
+    super('');
     this.name = 'MalformedDriverRecord';
   }
 }
