@@ -1,5 +1,5 @@
 import { Box, Text } from '@vantro/ui-kit';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 
 import { RenderMeasure } from '@/navigation/renderMeasure';
 
@@ -8,21 +8,8 @@ import { RenderMeasure } from '@/navigation/renderMeasure';
 
 type MaybeRouted = { route?: { params?: object } };
 
-type Options<P> = {
-  /** What the real component must do on mount for its caller to go on (the splash ends). */
-  onMount?: (props: P) => void;
-};
-
-export function placeholderScreen<P extends object>(
-  name: string,
-  { onMount }: Options<P> = {},
-): ComponentType<P> {
+export function placeholderScreen<P extends object>(name: string): ComponentType<P> {
   function Placeholder(props: P) {
-    useEffect(() => {
-      onMount?.(props);
-      // Once, as the real screens do.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
     const params = (props as MaybeRouted).route?.params;
     return (
       <RenderMeasure screenName={name} interactive>
