@@ -1,4 +1,4 @@
 export { DocumentValidationScreen } from './DocumentValidationScreen';
 export { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 export { PasswordValidationScreen } from './PasswordValidationScreen';
-export { fetchValidateCredentials, type CredentialsAnswer, type DriverRecord } from './api';
+export { fetchValidateCredentials } from './api';

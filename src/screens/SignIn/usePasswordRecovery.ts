@@ -4,10 +4,10 @@ import { sendPasswordResetEmail } from 'firebase/auth';
 
 import { auth } from '@/services/firebase';
 
-import { failureMessage, fetchValidateCredentials, signInKeys } from './api';
+import { failureMessage, fetchValidateCredentials, MalformedDriverRecord, signInKeys } from './api';
 
 // Whatever Firebase's reason, the driver is told "Error": the alert falls back to it.
-export class ResetRequestRefused extends Error {
+class ResetRequestRefused extends Error {
   constructor() {
     super('');
     this.name = 'ResetRequestRefused';
@@ -26,7 +26,7 @@ export function usePasswordRecovery() {
     mutationFn: async (document: string) => {
       const { data: record } = await fetchValidateCredentials(document);
       const email = record.login?.email;
-      if (!email) throw new ResetRequestRefused();
+      if (!email) throw new MalformedDriverRecord();
       try {
         await sendPasswordResetEmail(auth, email);
       } catch {

@@ -10,6 +10,7 @@ import { signIn, useAuthStore } from '@/state';
 import {
   failureMessage,
   fetchValidateCredentials,
+  MalformedDriverRecord,
   signInKeys,
   storeDriverWarehouse,
   WAREHOUSE_STORAGE_KEY,
@@ -17,14 +18,6 @@ import {
 } from './api';
 
 export type SignInInput = { document: string; password: string };
-
-// No message of its own: the alert falls back to "Error".
-class MissingLoginEmail extends Error {
-  constructor() {
-    super('');
-    this.name = 'MissingLoginEmail';
-  }
-}
 
 /**
  * Document check, then Firebase with the record's e-mail and the password as typed, then the
@@ -42,7 +35,7 @@ export function useSignIn(source: string) {
     mutationFn: async ({ document, password }: SignInInput) => {
       const { data: record } = await fetchValidateCredentials(document);
       const email = record.login?.email;
-      if (!email) throw new MissingLoginEmail();
+      if (!email) throw new MalformedDriverRecord();
       // A warehouse left by an earlier driver must not ride on this driver's first requests.
       await AsyncStorage.removeItem(WAREHOUSE_STORAGE_KEY);
       await signInWithEmailAndPassword(auth, email, password);
