@@ -15,7 +15,7 @@ import { ScreenRegistry as S } from './screenRegistry';
 import { SettlementTabs } from './SettlementTabs';
 import type { DriverStackParamList, DriverStackScreenProps } from './types';
 import { useNoveltyTrigger } from './useNoveltyTrigger';
-import { usePushWiring } from './usePushWiring';
+import { type PushWiringArgs, usePushWiring } from './usePushWiring';
 
 type DriverRoute = keyof DriverStackParamList;
 
@@ -127,31 +127,40 @@ export const DRIVER_ROUTES = Object.keys(DRIVER_SCREENS) as DriverRoute[];
 
 const Stack = createStackNavigator<DriverStackParamList>();
 
-export function DriverNavigation() {
-  const { t } = useTranslation();
+// The stack's work for the signed-in driver sits beside the navigator rather than in it: a
+// realtime notice, a schedule refetch or an auth-store change then re-renders this alone, not
+// the navigator with its 84 registrations and every card and header it shows.
+function DriverStackWork({ setInitialRouteName }: Pick<PushWiringArgs, 'setInitialRouteName'>) {
   const { authState } = useAuthStore();
   const driverId = authState.userInfo?.getUser?.id;
-  // Read once, when the stack is built; a message that started the app may set it later.
-  const [initialRouteName, setInitialRouteName] = useState<DriverRoute>(RouteNames.DRIVER_HOME);
-
   const { refetchScheduleAssignment } = useScheduleAssignment();
   useNoveltyTrigger(useLastRealtimeChild({ queryParams: driverId }));
   usePushWiring({ refetchScheduleAssignment, setInitialRouteName });
+  return null;
+}
+
+export function DriverNavigation() {
+  const { t } = useTranslation();
+  // Read once, when the stack is built; a message that started the app may set it later.
+  const [initialRouteName, setInitialRouteName] = useState<DriverRoute>(RouteNames.DRIVER_HOME);
 
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={driverStackScreenOptions}
-      UNSTABLE_router={popToExistingRoute}
-    >
-      {DRIVER_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={DRIVER_SCREENS[route] as ComponentType}
-          options={headerOptionsFor(route, t)}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={driverStackScreenOptions}
+        UNSTABLE_router={popToExistingRoute}
+      >
+        {DRIVER_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={DRIVER_SCREENS[route] as ComponentType}
+            options={headerOptionsFor(route, t)}
+          />
+        ))}
+      </Stack.Navigator>
+      <DriverStackWork setInitialRouteName={setInitialRouteName} />
+    </>
   );
 }
