@@ -22,7 +22,8 @@ function base64url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
 
-export function idTokenFor(driver: DemoDriver, issuedAt = Math.floor(Date.now() / 1000)): string {
+function idTokenFor(driver: DemoDriver): string {
+  const issuedAt = Math.floor(Date.now() / 1000);
   const email = driver.record.login.email;
   const claims = {
     iss: `https://securetoken.google.com/${PROJECT_ID}`,

@@ -69,7 +69,7 @@ export const location = {
 // The handler may run with no screen alive (the app closed), so the settings it posts with are
 // kept on the device.
 export const SERVICE_TASK_NAME = 'background-location-service';
-export const SERVICE_CONFIG_KEY = 'backgroundLocationService';
+const SERVICE_CONFIG_KEY = 'backgroundLocationService';
 
 // Kept at once as well: the start may be asked before the settings reach the device store.
 let currentConfig: BackgroundServiceConfig | null = null;
@@ -86,7 +86,7 @@ function splitAddress(url: string): { apiDr: string; url: string } {
   return { apiDr: url.slice(0, cut), url: url.slice(cut + 1) };
 }
 
-export async function postServicePositions(body: LocationTaskBody): Promise<void> {
+async function postServicePositions(body: LocationTaskBody): Promise<void> {
   const locations = body.data?.locations ?? [];
   if (body.error || locations.length === 0) return;
   const config = await storedConfig();

@@ -13,7 +13,7 @@ import {
 
 export const LOCATION_TASK_NAME = 'background-location-task';
 
-export async function storeTaskLocation({ data, error }: LocationTaskBody): Promise<void> {
+async function storeTaskLocation({ data, error }: LocationTaskBody): Promise<void> {
   const first = data?.locations?.[0];
   if (error || !first) return;
   const point: LocationPoint = {

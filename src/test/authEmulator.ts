@@ -23,12 +23,13 @@ export const DRIVER_ACCOUNT: EmulatorAccount = {
 
 const IDENTITY = '/identitytoolkit.googleapis.com/v1';
 
-export function unsignedIdToken(claims: Record<string, unknown>): string {
+function unsignedIdToken(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
 }
 
-export function idTokenOf(account: EmulatorAccount, issuedAt = Math.floor(Date.now() / 1000)) {
+function idTokenOf(account: EmulatorAccount) {
+  const issuedAt = Math.floor(Date.now() / 1000);
   const expiresIn = account.expiresIn ?? 3600;
   return unsignedIdToken({
     iss: 'https://securetoken.google.com/demo-driver-app',
