@@ -17,7 +17,7 @@ const ask = (request: () => Promise<PermissionStatus>) =>
   request().catch((): PermissionStatus => 'denied');
 
 export function PermissionsScreen({ navigation }: AuthStackScreenProps<'Permissions'>) {
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
   const [isAsking, setIsAsking] = useState(false);

@@ -14,7 +14,7 @@ const ROUTE = 'DocumentValidation';
 export function DocumentValidationScreen({
   navigation,
 }: AuthStackScreenProps<'DocumentValidation'>) {
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const document = useAppSelector((state) => state.documentValidation.document);
   const startProfiler = useStartProfiler();

@@ -14,7 +14,7 @@ import { useStepHeader } from './useStepHeader';
 const ROUTE = 'PasswordRecovery';
 
 export function PasswordRecoveryScreen({ navigation }: AuthStackScreenProps<'PasswordRecovery'>) {
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const alert = useAlert();
   const dispatch = useAppDispatch();
   const document = useAppSelector((state) => state.documentValidation.document);

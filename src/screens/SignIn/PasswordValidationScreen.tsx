@@ -17,7 +17,7 @@ export function PasswordValidationScreen({
   navigation,
   route,
 }: AuthStackScreenProps<'PasswordValidation'>) {
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const startProfiler = useStartProfiler();
   const [password, setPassword] = useState('');
   const [isHidden, setIsHidden] = useState(true);

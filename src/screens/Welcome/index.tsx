@@ -29,7 +29,7 @@ function openPage(url: string) {
 }
 
 export function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welcome'>) {
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const startProfiler = useStartProfiler();
   const address = useLocation();
