@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactNode } from 'react';
 
 import { GLYPHS } from '../../glyphSet';
-import { colors, fonts, type Theme } from '../../theme';
+import { colors, type Theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { Text } from '../Text';
 import { TouchableComponent } from '../TouchableComponent';
@@ -20,10 +20,6 @@ function accentOf(type: string | undefined): ColorName | undefined {
   return type && Object.prototype.hasOwnProperty.call(ACCENT, type)
     ? ACCENT[type as CardAlertType]
     : undefined;
-}
-
-function familyOf(weight: string): string {
-  return weight === 'bold' ? fonts.caustenRoundBold : fonts.caustenRoundRegular;
 }
 
 export type CardAlertProps = Omit<BoxProps, 'backgroundColor' | 'bg'> &
@@ -82,16 +78,12 @@ export function CardAlert({
       </Box>
       <Box flex={1}>
         {title ? (
-          <Text variant={titleVariant} color={titleColor} fontFamily={familyOf(titleWeight)}>
+          <Text variant={titleVariant} color={titleColor} bold={titleWeight === 'bold'}>
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text
-            variant={subtitleVariant}
-            color={subtitleColor}
-            fontFamily={familyOf(subtitleWeight)}
-          >
+          <Text variant={subtitleVariant} color={subtitleColor} bold={subtitleWeight === 'bold'}>
             {subtitle}
           </Text>
         ) : null}

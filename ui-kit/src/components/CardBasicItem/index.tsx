@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, fonts, type Theme } from '../../theme';
+import { colors, type Theme } from '../../theme';
 import { Badge, type BadgeVariant } from '../Badge';
 import { Box } from '../Box';
 import { CardContainer } from '../CardContainer';
@@ -35,10 +35,6 @@ export type CardBasicItemProps = Omit<ComponentProps<typeof TouchableComponent>,
   footerComponent?: ReactNode;
   withCardContainer?: boolean;
 };
-
-export function familyOf(weight: string): string {
-  return weight === 'bold' ? fonts.caustenRoundBold : fonts.caustenRoundRegular;
-}
 
 function Chevron() {
   return (
@@ -105,15 +101,11 @@ export function CardBasicItem({
         ) : null}
         <Box flex={1}>
           {/* An empty title still takes its line. */}
-          <Text variant={titleVariant} fontFamily={familyOf(titleWeight)} color={titleColor}>
+          <Text variant={titleVariant} bold={titleWeight === 'bold'} color={titleColor}>
             {title ?? ''}
           </Text>
           {subtitle ? (
-            <Text
-              variant={subtitleVariant}
-              fontFamily={familyOf(subtitleWeight)}
-              color={subtitleColor}
-            >
+            <Text variant={subtitleVariant} bold={subtitleWeight === 'bold'} color={subtitleColor}>
               {subtitle}
             </Text>
           ) : null}
@@ -121,7 +113,7 @@ export function CardBasicItem({
           {footerText ? (
             <Text
               variant={footerTextVariant}
-              fontFamily={familyOf(footerTextWeight)}
+              bold={footerTextWeight === 'bold'}
               color={footerTextColor}
             >
               {footerText}
