@@ -2,13 +2,12 @@
 // CPU slowed 4x and prints the bundle size, the time to the splash's first frame and how long
 // after the splash's 3800 ms floor the first screen behind it is drawn and ready for input.
 // Usage: npm run bench [-- N]   (N runs, 10 by default)
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createDemoServer } from '../demo/server';
-import { launchBrowser } from '../e2e/harness';
+import { buildDemoWeb, launchBrowser } from '../e2e/harness';
 
 const SPLASH_FLOOR_MS = 3800;
 const CPU_SLOWDOWN = 4;
@@ -43,17 +42,6 @@ const WATCH_START = `
     observer.observe(document, { childList: true, subtree: true });
   })();
 `;
-
-function build() {
-  const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
-  // --clear: Metro's cache would otherwise keep the settings (the demo port) of an earlier build.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-  const result = spawnSync('npx', args, {
-    env,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 type Size = { files: number; raw: number; gzip: number };
 
@@ -90,7 +78,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
-  build();
+  buildDemoWeb(outDir, port);
   const size = bundleSize();
   const demo = createDemoServer({ port, staticDir: outDir });
   const origin = await demo.listen();

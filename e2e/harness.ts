@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -14,6 +14,15 @@ function findChromium(): string {
     }
   }
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+/** Builds the web bundle into `outDir` against the demo profile, its back end on `port`. */
+export function buildDemoWeb(outDir: string, port: number): void {
+  // --clear: Metro's cache would otherwise keep the settings (the demo port) of an earlier build.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
+  const result = spawnSync('npx', args, { env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -1,9 +1,10 @@
 // Builds the web bundle against the demo profile, serves it with the demo back end and runs the
 // browser tests (e2e/*.e2e.ts) in Chromium. Set E2E_SKIP_BUILD=1 to reuse the last build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildDemoWeb } from './harness';
 import { createDemoServer } from '../demo/server';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
@@ -12,18 +13,7 @@ const outDir = path.resolve(`dist-e2e-${port}`);
 const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
 
 async function main() {
-  if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync(
-      'npx',
-      // --clear: Metro's cache would otherwise keep the settings of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        env,
-        stdio: 'inherit',
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!process.env.E2E_SKIP_BUILD) buildDemoWeb(outDir, port);
   const demo = createDemoServer({ port, staticDir: outDir });
   const origin = await demo.listen();
   const only = process.argv.slice(2);
