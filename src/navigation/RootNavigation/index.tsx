@@ -123,7 +123,7 @@ export function RootNavigation() {
   if (isReady && alertMessageState.show) return <navigators.AlertMessage />;
   // Once only the splash is left to play, the navigators are drawn hidden beneath it: nothing of
   // theirs runs until they show, and leaving the splash then only reveals them.
-  const isPrepared = isReady || (appIsReady && loaded && !alertMessageState.show);
+  const isPrepared = appIsReady && loaded && !alertMessageState.show;
   // The container comes and goes with the navigators, so they open anew on their first screens.
   return (
     <>
