@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { fonts, type Theme } from '../../theme';
 import { Box } from '../Box';
 import { CardContainer } from '../CardContainer';
+import { Separator } from '../Separator';
 import { Text } from '../Text';
 import { TouchableComponent } from '../TouchableComponent';
 
@@ -134,10 +135,8 @@ function Cell({ cell, place, width }: { cell: CardGroupCell; place: Place; width
 
 function CellSeparator() {
   return (
-    <Box
-      width={1}
-      height={50}
-      backgroundColor="gray60"
+    <Separator
+      orientation="vertical"
       alignSelf="center"
       mx="spacing-xs"
       testID="cardGroupSeparator"
