@@ -20,7 +20,7 @@ export function environmentWord(environment: string | undefined): string {
   return 'beta';
 }
 
-export function translationsPath(environment: string | undefined): string {
+function translationsPath(environment: string | undefined): string {
   return `/${environmentWord(environment)}/kelu/locales/{{lng}}/translations.json`;
 }
 

@@ -10,7 +10,7 @@ const COUNTRY_FORMATS = new Map<string, MoneyFormat>([
   ['CL', { locale: 'es-CL', currency: 'CLP', fractionDigits: 2 }],
 ]);
 
-export function countryMoneyFormat(countryCode?: string | null): MoneyFormat {
+function countryMoneyFormat(countryCode?: string | null): MoneyFormat {
   return (countryCode ? COUNTRY_FORMATS.get(countryCode) : undefined) ?? CO_FORMAT;
 }
 
@@ -24,7 +24,7 @@ const TIME_ZONE_FORMATS = new Map<number, MoneyFormat>([
   [2, { locale: 'pt-BR', currency: 'BRL' }],
 ]);
 
-export function timeZoneMoneyFormat(offsetHoursWest: number): MoneyFormat {
+function timeZoneMoneyFormat(offsetHoursWest: number): MoneyFormat {
   return TIME_ZONE_FORMATS.get(offsetHoursWest) ?? { locale: 'es-CO', currency: 'COP' };
 }
 

@@ -5,7 +5,7 @@ import { type AndroidChannel, notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
 
-export const DEFAULT_ANDROID_CHANNEL: AndroidChannel = {
+const DEFAULT_ANDROID_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',
   importance: 'max',

@@ -27,7 +27,7 @@ const BASE_SETTINGS: Record<ApiBaseKey, keyof Settings> = {
   MS_ACCOUNTS_MANAGEMENT: 'MS_ACCOUNTS_MANAGEMENT',
 };
 
-export const REQUEST_TIMEOUT_MS = 180000;
+const REQUEST_TIMEOUT_MS = 180000;
 
 export type ApiHeaders = Record<string, string | number | boolean | null | undefined>;
 

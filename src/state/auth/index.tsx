@@ -20,7 +20,7 @@ import {
 export * from './reducer';
 export type { FirebaseUser, UserCountry, UserInfo } from './types';
 
-export const USER_STORAGE_KEY = 'user';
+const USER_STORAGE_KEY = 'user';
 
 export type AuthStore = { authState: AuthState; authDispatch: Dispatch<AuthAction> };
 

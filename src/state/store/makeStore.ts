@@ -17,11 +17,7 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 // The tracking slice is refilled from each home-route answer, so a restart starts it afresh.
-export const PERSISTED_SLICES = [
-  'carryValidationList',
-  'documentValidation',
-  'sequencing',
-] as const;
+const PERSISTED_SLICES = ['carryValidationList', 'documentValidation', 'sequencing'] as const;
 
 const persistedReducer = persistReducer(
   {
