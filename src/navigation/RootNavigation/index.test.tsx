@@ -11,6 +11,7 @@ import { perfFake } from '@/services/perf/fake';
 import { settings } from '@/services/settings';
 import type { UserInfo } from '@/state';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
+import { DRIVER } from '@/test/drivers';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -49,23 +50,6 @@ jest.mock('expo-updates', () => {
 const Updates = jest.requireMock('expo-updates') as {
   reloadAsync: jest.Mock;
   mockUpdates: { state: { isEnabled: boolean; pending: boolean }; download: () => void };
-};
-
-const DRIVER: UserInfo = {
-  getUser: {
-    id: 501,
-    email: 'driver@example.test',
-    firstName: 'Ana',
-    lastName: 'Ríos',
-    document: '1020304050',
-    documentTypeId: 1,
-    contractTypeId: 2,
-    address: 'Calle 1 # 2-3',
-    imageUrl: null,
-  },
-  city: { name: 'Bogotá', country: { id: 6, name: 'Colombia', countryIsOcode: 'CO' } },
-  warehouses: [{ id: 3, name: 'CEDI Norte' }],
-  userRoles: [{ name: 'DRIVER' }],
 };
 
 const BLOCKING_ALERT = {
