@@ -11,8 +11,6 @@ export type EmulatorAccount = {
   email: string;
   password: string;
   localId: string;
-  /** Seconds the ID token lives; under 30 the SDK takes it as already expired. */
-  expiresIn?: number;
 };
 
 export const DRIVER_ACCOUNT: EmulatorAccount = {
@@ -22,6 +20,7 @@ export const DRIVER_ACCOUNT: EmulatorAccount = {
 };
 
 const IDENTITY = '/identitytoolkit.googleapis.com/v1';
+const TOKEN_SECONDS = 3600;
 
 function unsignedIdToken(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -30,7 +29,6 @@ function unsignedIdToken(claims: Record<string, unknown>): string {
 
 function idTokenOf(account: EmulatorAccount) {
   const issuedAt = Math.floor(Date.now() / 1000);
-  const expiresIn = account.expiresIn ?? 3600;
   return unsignedIdToken({
     iss: 'https://securetoken.google.com/demo-driver-app',
     aud: 'demo-driver-app',
@@ -38,7 +36,7 @@ function idTokenOf(account: EmulatorAccount) {
     user_id: account.localId,
     sub: account.localId,
     iat: issuedAt,
-    exp: issuedAt + expiresIn,
+    exp: issuedAt + TOKEN_SECONDS,
     email: account.email,
     firebase: { identities: { email: [account.email] }, sign_in_provider: 'password' },
   });
@@ -66,7 +64,7 @@ export function answerAuthEmulator(server: FakeServer, accounts: EmulatorAccount
           idToken: idTokenOf(account),
           registered: true,
           refreshToken: `refresh-${account.localId}`,
-          expiresIn: String(account.expiresIn ?? 3600),
+          expiresIn: String(TOKEN_SECONDS),
         },
       };
     },
