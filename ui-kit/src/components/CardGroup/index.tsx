@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fonts, type Theme } from '../../theme';
+import { colors, fonts, type Theme } from '../../theme';
 import { Box } from '../Box';
 import { CardContainer } from '../CardContainer';
 import { Separator } from '../Separator';
@@ -31,8 +31,6 @@ export type CardGroupProps = Omit<ComponentProps<typeof CardContainer>, 'childre
   withCardContainer?: boolean;
 };
 
-const INFO_GREEN = '#00B56B';
-
 function InfoGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID="cardGroupInfoGlyph">
@@ -40,15 +38,15 @@ function InfoGlyph() {
         cx={8}
         cy={8}
         r={6}
-        stroke={INFO_GREEN}
+        stroke={colors.green}
         strokeWidth={1}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={8} cy={5.25} r={0.5625} fill={INFO_GREEN} />
+      <Circle cx={8} cy={5.25} r={0.5625} fill={colors.green} />
       <Path
         d="M7.5 7.5H8V11H8.5"
-        stroke={INFO_GREEN}
+        stroke={colors.green}
         strokeWidth={1}
         strokeLinecap="round"
         strokeLinejoin="round"

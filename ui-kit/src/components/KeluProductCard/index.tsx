@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { BasicInput } from './BasicInput';
+import { colors } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { TouchableComponent } from '../TouchableComponent';
@@ -32,7 +33,7 @@ export type KeluProductCardProps = {
 
 const CHIP = {
   warning: { backgroundColor: '#FCF4DE', color: '#FD9535' },
-  muted: { backgroundColor: '#DDDFE8', color: '#666A8F' },
+  muted: { backgroundColor: colors.gray60, color: colors.darkBlueGray },
 } as const;
 
 const isShown = (value: Quantity | undefined) =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import Reanimated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { colors } from '../../theme';
 import { Box } from '../Box';
 import { NavItem, type TabIcon } from '../NavItem';
 import { Text } from '../Text';
@@ -20,8 +21,6 @@ export type NavTabsBarProps = {
   navigationIndex?: number;
   handleLongPress?: (index: number) => void;
 };
-
-const MARKER_RED = '#FF0136';
 
 function normalised(tabs: Record<string, TabRecord>) {
   return Object.entries(tabs).map(([name, record]) =>
@@ -64,7 +63,7 @@ export function NavTabsBar({
             top: 0,
             left: 0,
             height: 2,
-            backgroundColor: MARKER_RED,
+            backgroundColor: colors.vantroBrandRed,
             borderRadius: 10,
             width: markerWidth,
           },

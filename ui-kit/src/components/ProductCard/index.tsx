@@ -40,7 +40,7 @@ export type ProductCardProps = {
 const WARN_ORANGE = '#FD9535';
 const CHIP = {
   ean14: { background: '#FCF4DE', text: WARN_ORANGE },
-  plain: { background: '#DDDFE8', text: '#666A8F' },
+  plain: { background: colors.gray60, text: colors.darkBlueGray },
 };
 
 const MARKS = {

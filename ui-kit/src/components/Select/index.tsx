@@ -2,13 +2,12 @@ import { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, TouchableOpacity } from 'react-native';
 
 import { GLYPHS } from '../../glyphSet';
+import { colors } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
-// The balance look uses shades that are not theme tokens.
+// The balance look's background is a shade outside the theme.
 const BALANCE_BACKGROUND = '#E3ECFF';
-const BALANCE_BLUE = '#31549E';
-const CARET = '#2B2845';
 
 export type SelectProps = {
   label?: string;
@@ -47,7 +46,7 @@ export function Select({
         <Box flexDirection="row" alignItems="center">
           {typeBalance ? (
             <Box style={{ marginRight: 10 }}>
-              <GLYPHS.Coin weight="fill" size={22} color={BALANCE_BLUE} />
+              <GLYPHS.Coin weight="fill" size={22} color={colors.diferente} />
             </Box>
           ) : null}
           <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -69,7 +68,7 @@ export function Select({
             <GLYPHS.CaretRight
               size={16}
               weight="regular"
-              color={typeBalance ? BALANCE_BLUE : CARET}
+              color={typeBalance ? colors.diferente : colors.yankeesBlue}
             />
           </Box>
         </Box>

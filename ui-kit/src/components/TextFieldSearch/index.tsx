@@ -22,7 +22,7 @@ function ClearGlyph() {
     <Svg width={20} height={20} viewBox="0 0 24 25" fill="none">
       <Path
         d="M18.75 5.69L5.25 19.32M18.75 19.32L5.25 5.69"
-        stroke="#2B2845"
+        stroke={colors.yankeesBlue}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
