@@ -81,8 +81,8 @@ async function identityHeaders(user: User | null): Promise<ApiHeaders> {
   // Without a signed-in user the stored ids stay home, whatever is kept on the device.
   if (!user) return {};
   const token = await user.getIdToken();
-  const warehouse = await AsyncStorage.getItem('warehouse');
-  const partner = await AsyncStorage.getItem('partnerId');
+  // One trip to the device store per request for both ids.
+  const [[, warehouse], [, partner]] = await AsyncStorage.multiGet(['warehouse', 'partnerId']);
   return {
     Authorization: token ? `Bearer ${token}` : undefined,
     warehouse: warehouse || undefined,
