@@ -27,9 +27,9 @@ import {
 import { persistor, store } from '@/state/store';
 
 // The one server-state cache of the run, with the library's own defaults.
-export const queryClient = new QueryClient();
+const queryClient = new QueryClient();
 
-export const RENDER_TIMEOUT_MILLIS = 15000;
+const RENDER_TIMEOUT_MILLIS = 15000;
 
 const TTI_PREFIX = 'TTI_DELIVERY_';
 // Analytics event names hold at most 40 characters.

@@ -9,7 +9,7 @@ import type { DriverStackParamList } from './types';
 
 type DriverRoute = keyof DriverStackParamList;
 
-export type HeaderRow =
+type HeaderRow =
   { hidden: true } | { titleKey: string; familyOnlyTitle?: true } | { fixedTitle: string };
 
 const hidden: HeaderRow = { hidden: true };
@@ -17,7 +17,7 @@ const titled = (titleKey: string): HeaderRow => ({ titleKey });
 
 // Routes missing here take the defaults alone; with no title from here or from the screen
 // itself, the header shows the route name.
-export const DRIVER_HEADERS: Partial<Record<DriverRoute, HeaderRow>> = {
+const DRIVER_HEADERS: Partial<Record<DriverRoute, HeaderRow>> = {
   DeliveryRequest: hidden,
   RouteSequencing: hidden,
   RankingNotification: hidden,

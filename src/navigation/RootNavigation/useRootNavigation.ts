@@ -19,7 +19,7 @@ export type UpdateAvailable =
   | { available: true; platform: null }
   | { available: true; platform: 'android' };
 
-export const launchImg = `${imgixUrlBase}/png/launch.png${imgixDefaultParams}`;
+const launchImg = `${imgixUrlBase}/png/launch.png${imgixDefaultParams}`;
 
 const FONTS = {
   'CaustenRound-Regular': require('../../../assets/fonts/CaustenRound-Regular.ttf'),
