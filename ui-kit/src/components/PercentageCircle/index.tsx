@@ -23,7 +23,7 @@ function ringShare(percent: number | undefined): number {
   return Math.min(Math.max(percent, 0), 100);
 }
 
-export function ringAngles(percent: number | undefined): { left: number; right: number } {
+function ringAngles(percent: number | undefined): { left: number; right: number } {
   const share = ringShare(percent);
   if (share >= 50) return { left: (share - 50) * 3.6, right: 180 };
   return { left: 0, right: share * 3.6 };

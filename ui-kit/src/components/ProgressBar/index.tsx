@@ -23,7 +23,7 @@ export type ProgressBarProps = {
 };
 
 // Callers divide by totals that can be 0 or missing: such a share draws an empty track.
-export function fillShare(percent: number | undefined): number {
+function fillShare(percent: number | undefined): number {
   if (typeof percent !== 'number' || Number.isNaN(percent) || percent <= 0) return 0;
   return Math.min(percent, 100);
 }

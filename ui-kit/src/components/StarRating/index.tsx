@@ -78,7 +78,7 @@ export function AnimatedIcon({ active, scale, easing, duration, children }: Anim
 
 // Nearest half star from a touch, 0.2 of a half star in the finger's favour, then rounded up to a
 // whole star: each star is chosen from 15 % into it up to 15 % into the next one.
-export function ratingAt(x: number, width: number, maxStars: number): number {
+function ratingAt(x: number, width: number, maxStars: number): number {
   const half = Math.round((x / width) * maxStars * 2 + 0.2) / 2;
   return Math.ceil(Math.min(Math.max(half, 0), maxStars));
 }

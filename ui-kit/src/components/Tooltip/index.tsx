@@ -4,8 +4,6 @@ import { colors, Normalize } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
-export { PressTooltip } from './PressTooltip';
-
 export type TooltipProps = { title?: string; message?: string };
 
 export function Tooltip({ title, message }: TooltipProps) {
