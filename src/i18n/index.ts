@@ -62,4 +62,3 @@ try {
 }
 
 export { i18n };
-export default i18n;
