@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { ScreenRegistry } from '@/navigation/screenRegistry';
 import { act, render, screen } from '@/test/render';
 
 import App from './App';
-import { ScreenRegistry } from './navigation/screenRegistry';
 
 // The state container restores its slices while the app loads; here the test says when the
 // device read of them answers.

@@ -1,8 +1,8 @@
+import { type RenderReport, RenderTimeoutError } from '@/navigation/renderMeasure';
 import { analyticsFake } from '@/services/analytics/fake';
 import { crashReportsFake } from '@/services/crashReports/fake';
 
 import { handleProfilerError, handleRenderReport } from './AppProviders';
-import { type RenderReport, RenderTimeoutError } from './navigation/renderMeasure';
 
 const report = (destinationScreen: string): RenderReport => ({
   flowInstanceId: 'flow-1',

@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/i18n';
+import { ScreenRegistry } from '@/navigation/screenRegistry';
 import { crashReportsFake } from '@/services/crashReports/fake';
 import { auth } from '@/services/firebase';
 import { notificationsFake } from '@/services/notifications/fake';
@@ -16,7 +17,6 @@ import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { RenderErrorBoundary, RootNavigation } from '.';
-import { ScreenRegistry } from '../screenRegistry';
 
 // Over-the-air updates as the phone's update service reports them: the test says when one has
 // been downloaded.

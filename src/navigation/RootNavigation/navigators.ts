@@ -3,5 +3,5 @@
 // none of the screens, the navigators' views or the blocking alert with its realtime client.
 export { AlertMessage } from '@/components/AlertMessage';
 
-export { AuthNavigation } from '../AuthNavigation';
-export { DrawerNavigation } from '../DrawerNavigation';
+export { AuthNavigation } from '@/navigation/AuthNavigation';
+export { DrawerNavigation } from '@/navigation/DrawerNavigation';
