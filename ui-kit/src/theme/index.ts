@@ -83,7 +83,7 @@ export const textVariants = {
   SubHead: textStyle(10, 14),
 };
 
-type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof colors;
 type Surface = { backgroundColor: ColorName; borderWidth?: number; borderColor?: ColorName };
 
 export const buttonVariants = {

@@ -2,12 +2,11 @@ import { type ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { ArrowLeftGlyph, ArrowRightGlyph } from '../../glyphs';
-import { colors, Normalize, type Theme } from '../../theme';
+import { colors, Normalize, type ColorName } from '../../theme';
 import { Box } from '../Box';
 import { Spinner, type SizeName } from '../Spinner';
 import { Text } from '../Text';
 
-type ColorName = keyof Theme['colors'];
 export type ArrowVariant = 'primary' | 'outlined' | 'secondary';
 
 const DIAMETER: Record<SizeName, number> = { large: 48, medium: 40, small: 32 };

@@ -8,12 +8,11 @@ import {
 import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { type Theme } from '../../theme';
+import { type ColorName, type Theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { Text } from '../Text';
 
 export type BadgeVariant = keyof Theme['badgeVariants'];
-type ColorName = keyof Theme['colors'];
 
 type BodyProps = VariantProps<Theme, 'badgeVariants'> & BoxProps;
 const Body = createRestyleComponent<BodyProps & ComponentProps<typeof View>, Theme>(

@@ -14,12 +14,10 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { GLYPHS } from '../../glyphSet';
-import { colors, type Theme } from '../../theme';
+import { colors, type ColorName } from '../../theme';
 import { Box } from '../Box';
 import { Divisor } from '../Divisor';
 import { Text } from '../Text';
-
-type ColorName = keyof Theme['colors'];
 
 export type BottomSheetHandle = { show: () => void; hide: () => void };
 

@@ -8,13 +8,12 @@ import {
 import { type ComponentProps, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Normalize, type Theme } from '../../theme';
+import { Normalize, type ColorName, type Theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { Spinner, type SizeName } from '../Spinner';
 import { Text } from '../Text';
 
 type ButtonVariant = keyof Theme['buttonVariants'];
-type ColorName = keyof Theme['colors'];
 
 // The variant is resolved before the other style properties, so a caller's backgroundColor or
 // border wins over it.

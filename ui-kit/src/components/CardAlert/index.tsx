@@ -1,12 +1,11 @@
 import { type ComponentProps, type ReactNode } from 'react';
 
 import { GLYPHS } from '../../glyphSet';
-import { colors, type Theme } from '../../theme';
+import { colors, type ColorName, type Theme } from '../../theme';
 import { Box, type BoxProps } from '../Box';
 import { Text } from '../Text';
 import { TouchableComponent } from '../TouchableComponent';
 
-type ColorName = keyof Theme['colors'];
 type VariantName = Exclude<keyof Theme['textVariants'], 'defaults'>;
 export type CardAlertType = 'success' | 'danger' | 'warning';
 

@@ -1,14 +1,13 @@
 import { type ComponentProps, type ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, type Theme } from '../../theme';
+import { colors, type ColorName, type Theme } from '../../theme';
 import { Badge, type BadgeVariant } from '../Badge';
 import { Box } from '../Box';
 import { CardContainer } from '../CardContainer';
 import { Text } from '../Text';
 import { TouchableComponent } from '../TouchableComponent';
 
-type ColorName = keyof Theme['colors'];
 type TextVariant = Exclude<keyof Theme['textVariants'], 'defaults'>;
 type Weight = 'bold' | 'regular';
 

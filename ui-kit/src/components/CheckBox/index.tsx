@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { CheckGlyph } from '../../glyphs';
-import { colors, Normalize, type Theme } from '../../theme';
+import { colors, Normalize, type ColorName } from '../../theme';
 import { Box } from '../Box';
-
-type ColorName = keyof Theme['colors'];
 
 export type CheckBoxProps = {
   onPress?: () => void;

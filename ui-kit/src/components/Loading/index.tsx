@@ -11,10 +11,9 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { type Theme } from '../../theme';
+import { type ColorName, type Theme } from '../../theme';
 import { Box, ReanimatedBox } from '../Box';
 
-type ColorName = keyof Theme['colors'];
 type SpacingName = keyof Theme['spacing'];
 
 export type LoadingDotProps = {

@@ -1,10 +1,8 @@
 import { type ReactNode } from 'react';
 
-import { type Theme } from '../../theme';
+import { type ColorName } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
-
-type ColorName = keyof Theme['colors'];
 
 export type PercentageCircleProps = {
   radius: number;

@@ -2,14 +2,13 @@
    type-check the package's sources; require keeps them out of tsc */
 import type { Icon } from 'phosphor-react-native';
 
-import { colors, fonts, Normalize, type Theme } from '../../theme';
+import { colors, fonts, Normalize, type ColorName, type Theme } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
 const FlagGlyph: Icon = require('phosphor-react-native/src/icons/Flag').FlagIcon;
 
-type ColorName = keyof Theme['colors'];
 type SpacingName = keyof Theme['spacing'];
 
 export type ProgressBarProps = {

@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts, Normalize, spacing, type Theme } from '../../theme';
+import { colors, fonts, Normalize, spacing, type ColorName } from '../../theme';
 import { Box } from '../Box';
 import { AnimatedText, Text } from '../Text';
-
-type ColorName = keyof Theme['colors'];
 
 export type TextFieldProps = Omit<TextInputProps, 'editable'> & {
   label?: string;
