@@ -50,7 +50,8 @@ export type ButtonProps = Omit<ComponentProps<typeof View>, 'children'> &
     icon?: ReactNode;
   };
 
-function warnMissingPress() {
+// The kit's press controls warn on each tap without a handler, never when drawn.
+export function warnMissingPress() {
   console.warn('onPress is a required field');
 }
 

@@ -21,6 +21,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, Normalize, type Theme } from '../../theme';
 import { Badge } from '../Badge';
 import { Box } from '../Box';
+import { warnMissingPress } from '../Button';
 
 type StyleProps = SpacingProps<Theme> &
   SpacingShorthandProps<Theme> &
@@ -65,10 +66,6 @@ function CartDrawing({ color }: { color: string }) {
       <Circle cx={17.25} cy={20.25} r={1.5} stroke={color} strokeWidth={1.5} />
     </Svg>
   );
-}
-
-function warnMissingPress() {
-  console.warn('onPress is a required field');
 }
 
 export function CartButton({

@@ -1,6 +1,7 @@
 import { CaretLeftGlyph, XGlyph } from './glyphs';
 import { colors, fonts, Normalize } from '../../theme';
 import { Box } from '../Box';
+import { warnMissingPress } from '../Button';
 import { CartButton } from '../CartButton';
 import { Header, type ProgressStep } from '../Header';
 import { Text } from '../Text';
@@ -22,10 +23,6 @@ export type TopBarProps = {
   handleClose?: () => void;
   progressStep?: ProgressStep;
 };
-
-function warnMissingPress() {
-  console.warn('onPress is a required field');
-}
 
 export function TopBar({
   showBack = false,
