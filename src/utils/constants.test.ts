@@ -1,4 +1,6 @@
-import { phoneCodeValidationRules } from './constants';
+import { settings } from '@/services/settings';
+
+import { getImage, phoneCodeValidationRules } from './constants';
 
 describe('phoneCodeValidationRules', () => {
   it.each([
@@ -14,5 +16,19 @@ describe('phoneCodeValidationRules', () => {
   ] as const)('%s %s is %s', (code, number, valid) => {
     const rule = phoneCodeValidationRules[code];
     expect(rule.pattern.test(number) && number.length <= rule.maxLength).toBe(valid);
+  });
+});
+
+describe('getImage', () => {
+  it('joins base, path and the default parameters', () => {
+    expect(getImage('/png/pending.png')).toBe(
+      `${settings.IMAGE_CDN_URL}/png/pending.png?q=100&auto=enhance`,
+    );
+  });
+
+  it('adds the suffix last', () => {
+    expect(getImage('/logos/logo_vantro_red.png', '&w=151&h=51')).toBe(
+      `${settings.IMAGE_CDN_URL}/logos/logo_vantro_red.png?q=100&auto=enhance&w=151&h=51`,
+    );
   });
 });

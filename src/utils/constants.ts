@@ -5,6 +5,10 @@ export const imgixUrlBase = settings.IMAGE_CDN_URL.replace(/\/+$/, '');
 
 export const imgixDefaultParams = '?q=100&auto=enhance';
 
+export function getImage(path: string, suffix = '') {
+  return `${imgixUrlBase}${path}${imgixDefaultParams}${suffix}`;
+}
+
 // International form, digits only, without "+".
 export const WHATSAPP_SUPPORT_NUMBERS = {
   CO: settings.WHATSAPP_SUPPORT_CO,

@@ -1,8 +1,6 @@
 import { SaveFormat } from 'expo-image-manipulator';
 
-import { settings } from '@/services/settings';
-
-import { getCompressUriImage, getImage } from './images';
+import { getCompressUriImage } from './images';
 
 const mockCalls: string[] = [];
 jest.mock('expo-image-manipulator', () => {
@@ -34,20 +32,6 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 beforeEach(() => mockCalls.splice(0));
-
-describe('getImage', () => {
-  it('joins base, path and the default parameters', () => {
-    expect(getImage('/png/pending.png')).toBe(
-      `${settings.IMAGE_CDN_URL}/png/pending.png?q=100&auto=enhance`,
-    );
-  });
-
-  it('adds the suffix last', () => {
-    expect(getImage('/logos/logo_vantro_red.png', '&w=151&h=51')).toBe(
-      `${settings.IMAGE_CDN_URL}/logos/logo_vantro_red.png?q=100&auto=enhance&w=151&h=51`,
-    );
-  });
-});
 
 describe('getCompressUriImage', () => {
   it('runs the actions in order, saves with the options and frees the native objects', async () => {

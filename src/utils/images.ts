@@ -1,11 +1,5 @@
 import { ImageManipulator, type Action, type SaveOptions } from 'expo-image-manipulator';
 
-import { imgixDefaultParams, imgixUrlBase } from './constants';
-
-export function getImage(path: string, suffix = '') {
-  return `${imgixUrlBase}${path}${imgixDefaultParams}${suffix}`;
-}
-
 type CompressRequest = { uri: string; actions?: Action[]; saveOptions?: SaveOptions };
 
 // Resolves with the local address of the new image.

@@ -6,8 +6,9 @@ export { getCurrentLang } from '@/i18n/getCurrentLang';
 export { reportError } from '@/services/reportError';
 export { uploadVideoToServer } from '@/services/video';
 
+export { getImage } from './constants';
 export { formatCurrency, shorterFormatter } from './currency';
-export { getCompressUriImage, getImage } from './images';
+export { getCompressUriImage } from './images';
 export {
   getPaymentMethodByKey,
   PAYMENT_METHOD,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { MessageView } from '@vantro/ui-kit';
 import { useTranslation } from 'react-i18next';
 
-import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
+import { getImage } from '@/utils/constants';
 
 type Props = {
   imgUri?: string;
@@ -12,7 +12,7 @@ type Props = {
   onBack?: () => void;
 };
 
-const GENERIC_ERROR_IMAGE = `${imgixUrlBase}/png/generic-error.png${imgixDefaultParams}&w=226&h=111`;
+const GENERIC_ERROR_IMAGE = getImage('/png/generic-error.png', '&w=226&h=111');
 
 export function ErrorMessageView({ imgUri, title, subtitle, onBack }: Props) {
   const { t } = useTranslation();

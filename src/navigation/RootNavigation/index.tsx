@@ -12,7 +12,7 @@ import { GenericBuilderError } from '@/services/errorBuilder';
 import { notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
-import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
+import { getImage } from '@/utils/constants';
 
 import { handleNotification } from './foregroundNotification';
 import type * as NavigatorsModule from './navigators';
@@ -23,7 +23,7 @@ import { type UpdateAvailable, useRootNavigation } from './useRootNavigation';
 notifications.setForegroundHandler(handleNotification);
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const capLogo = `${imgixUrlBase}/logos/vantro-cap.png${imgixDefaultParams}`;
+const capLogo = getImage('/logos/vantro-cap.png');
 
 type RenderError = { message?: unknown; isComponentError?: unknown; componentStack?: unknown };
 

@@ -9,7 +9,7 @@ import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
 import { useAlertMessageStore, useAuthStore } from '@/state';
 import { useFirebaseQueried } from '@/state/auth/useFirebaseQueried';
-import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
+import { getImage } from '@/utils/constants';
 
 import { fetchLastVersionApp, type LastVersionApp, lastVersionAppKeys } from './api';
 import { isNewerVersion } from './version';
@@ -19,7 +19,7 @@ export type UpdateAvailable =
   | { available: true; platform: null }
   | { available: true; platform: 'android' };
 
-const launchImg = `${imgixUrlBase}/png/launch.png${imgixDefaultParams}`;
+const launchImg = getImage('/png/launch.png');
 
 const FONTS = {
   'CaustenRound-Regular': require('../../../assets/fonts/CaustenRound-Regular.ttf'),

@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { SplashScreenProps } from '@/navigation/screenRegistry';
-import { imgixDefaultParams, imgixUrlBase } from '@/utils/constants';
+import { getImage } from '@/utils/constants';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LOGO_SIZE = WINDOW_WIDTH / 3;
@@ -21,8 +21,8 @@ const SHAPE_SHRINK_AT = 1600;
 const CAP_GROW_AT = 2600;
 const HOLD_AFTER_CAP_MS = 200;
 
-const dealersLogo = `${imgixUrlBase}/logos/vantro-dealers.png${imgixDefaultParams}`;
-const capLogo = `${imgixUrlBase}/logos/vantro-cap.png${imgixDefaultParams}`;
+const dealersLogo = getImage('/logos/vantro-dealers.png');
+const capLogo = getImage('/logos/vantro-cap.png');
 
 export function SplashScreen({ setLoaded }: SplashScreenProps) {
   const { colors } = useTheme();
