@@ -18,7 +18,7 @@ function offsetFor(i: number, count: number, measuredHeight: number): number {
   return -i * PITCH;
 }
 
-type Measured = { texts: string[]; opacities: Animated.Value[]; width: number; shown: number };
+type Measured = { texts: string[]; opacities: Animated.Value[]; width: number };
 
 export function SliderText({ text }: { text: string[] }) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -37,7 +37,7 @@ export function SliderText({ text }: { text: string[] }) {
     const opacities = texts.map((_, i) => new Animated.Value(i === 0 ? 1 : 0));
     slider.current = { texts, opacities, height, current: texts.length ? 0 : -1 };
     offset.setValue(texts.length ? offsetFor(0, texts.length, height) : 0);
-    setMeasured({ texts, opacities, width, shown: height || 72 });
+    setMeasured({ texts, opacities, width });
   };
 
   useEffect(() => {
