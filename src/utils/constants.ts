@@ -5,6 +5,15 @@ export const imgixUrlBase = settings.IMAGE_CDN_URL.replace(/\/+$/, '');
 
 export const imgixDefaultParams = '?q=100&auto=enhance';
 
+// Device-store keys of the signed-in driver's own: the ids the HTTP client sends as headers, the
+// last transfer notice and the reward marker. Log-out removes them all.
+export const DRIVER_STORAGE_KEYS = {
+  partnerId: 'partnerId',
+  reward: '@reward',
+  transferStatus: 'transferStatus',
+  warehouse: 'warehouse',
+} as const;
+
 export function getImage(path: string, suffix = '') {
   return `${imgixUrlBase}${path}${imgixDefaultParams}${suffix}`;
 }

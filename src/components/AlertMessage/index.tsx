@@ -11,9 +11,9 @@ import {
   useDeliveryFlowStore,
 } from '@/state';
 import type { AlertMessageData } from '@/types';
+import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
 
 export const TRANSFER_PENDING_VALIDATION = 'TRANSFER_PENDING_VALIDATION';
-export const TRANSFER_STATUS_KEY = 'transferStatus';
 const WAREHOUSE_ANSWERS: ReadonlySet<unknown> = new Set(['OK', 'ALERT']);
 
 const isSameId = (a: unknown, b: unknown) =>
@@ -41,7 +41,9 @@ export function AlertMessage() {
     // The route is known only while the app has run since the home screen loaded it.
     if (routeId && !isSameId(message.routeId, routeId)) return;
     // Not awaited: the home screen reads the key after the alert is gone.
-    AsyncStorage.setItem(TRANSFER_STATUS_KEY, JSON.stringify(message)).catch(() => {});
+    AsyncStorage.setItem(DRIVER_STORAGE_KEYS.transferStatus, JSON.stringify(message)).catch(
+      () => {},
+    );
     alertMessageDispatch(hideAlertMessage());
   }, [id, data, notice, driverId, routeId, alertMessageDispatch]);
 

@@ -12,10 +12,10 @@ import { auth } from '@/services/firebase';
 import { reportError } from '@/services/reportError';
 import { removeUser, useAuthStore } from '@/state';
 import { resetCarryValidationList, resetSequencingList, useAppDispatch } from '@/state/store';
+import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
 
-// What the device keeps for the signed-in driver only: the ids sent as headers, the last
-// transfer notice and the reward marker. "user" stays until the next sign-in replaces it.
-export const DRIVER_DEVICE_KEYS = ['partnerId', '@reward', 'transferStatus', 'warehouse'];
+// "user" stays until the next sign-in replaces it.
+export const DRIVER_DEVICE_KEYS = Object.values(DRIVER_STORAGE_KEYS);
 
 export const HOME_AFTER_CLEAR_MS = 1500;
 

@@ -6,6 +6,7 @@ import { GenericBuilderError } from '@/services/errorBuilder';
 import { auth } from '@/services/firebase';
 import { reportError } from '@/services/reportError';
 import { settings, type Settings } from '@/services/settings';
+import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
 
 export const ApiBaseKey = {
   DELIVERY_API: 'DELIVERY_API',
@@ -82,7 +83,10 @@ async function identityHeaders(user: User | null): Promise<ApiHeaders> {
   if (!user) return {};
   const token = await user.getIdToken();
   // One trip to the device store per request for both ids.
-  const [[, warehouse], [, partner]] = await AsyncStorage.multiGet(['warehouse', 'partnerId']);
+  const [[, warehouse], [, partner]] = await AsyncStorage.multiGet([
+    DRIVER_STORAGE_KEYS.warehouse,
+    DRIVER_STORAGE_KEYS.partnerId,
+  ]);
   return {
     Authorization: token ? `Bearer ${token}` : undefined,
     warehouse: warehouse || undefined,
