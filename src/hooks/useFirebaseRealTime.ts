@@ -27,13 +27,16 @@ export type RealtimeNotice = {
   seq: number;
 };
 
+/** Where the warehouse's transfer notices stand, one child list per driver id. */
+export const TRANSFER_REGISTER = 'transferOrderRegister';
+
 const EMPTY: Partial<TransferMessage> = Object.freeze({});
 
 /** The newest child of `ref`/`queryParams` with how it arrived, or null before the first. */
 export function useLastRealtimeChild({
   queryParams,
   dataBase = settings.DATA_BASE_URL,
-  ref = 'transferOrderRegister',
+  ref = TRANSFER_REGISTER,
 }: FirebaseRealTimeArgs): RealtimeNotice | null {
   const [notice, setNotice] = useState<RealtimeNotice | null>(null);
   const received = useRef(0);

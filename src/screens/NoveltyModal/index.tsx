@@ -7,6 +7,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { useFirebaseRealTime } from '@/hooks';
 import { lastRouteRefundQuery, refundInfoQuery, type SkuRouteDetail } from '@/hooks/refundQueries';
+import { TRANSFER_REGISTER } from '@/hooks/useFirebaseRealTime';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import { realtime } from '@/services/realtime';
@@ -21,7 +22,6 @@ const DANGER_ICON = getImage(
 );
 const MEGAPHONE = getImage('/png/megaphone.png', '&h=320');
 
-const REGISTER = 'transferOrderRegister';
 const SOURCE = RouteNames.NOVELTY_MODAL;
 
 /** Tells the driver how the check of a transfer's products came out, and acknowledges it. */
@@ -60,7 +60,7 @@ export function NoveltyModal() {
       },
     };
     realtime
-      .pushChild(settings.DATA_BASE_URL, `${REGISTER}/${driverId}`, value)
+      .pushChild(settings.DATA_BASE_URL, `${TRANSFER_REGISTER}/${driverId}`, value)
       .catch(() => undefined);
   };
 
