@@ -55,6 +55,11 @@ describe('TextArea', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a tap on the resting label through to the input beneath it', () => {
+    draw();
+    expect(screen.getByTestId('textAreaLabel').props.pointerEvents).toBe('none');
+  });
+
   it('moves the label over 300 ms', () => {
     draw();
     fireEvent(screen.getByTestId('area'), 'focus', { nativeEvent: {} });

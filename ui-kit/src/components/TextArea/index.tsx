@@ -58,7 +58,10 @@ export function TextArea({ label, input = {}, ref, ...frame }: TextAreaProps) {
       minHeight={inputMinHeight + (IOS ? 32 : 24)}
       {...frame}
     >
+      {/* The resting label lies over the input; the web paints it above, so a tap on it must fall
+          through to the input. */}
       <ReanimatedBox
+        pointerEvents="none"
         position="absolute"
         top={0}
         left={spacing['spacing-xs']}
