@@ -3,6 +3,16 @@
 import type { Icon } from 'phosphor-react-native';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
+export const CaretDownGlyph: Icon =
+  require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
+export const CaretRightGlyph: Icon =
+  require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon;
+export const CaretUpGlyph: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon;
+export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
+export const DeviceMobileCameraGlyph: Icon =
+  require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
+export const WarningCircleGlyph: Icon =
+  require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;

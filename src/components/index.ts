@@ -15,9 +15,17 @@ export { HeaderEmpty } from './HeaderEmpty';
 export { MessageViewV2 } from './MessageViewV2';
 export { Spinner } from './Spinner';
 export { WrapperBottomSheet } from './WrapperBottomSheet';
+export { PaymentCard } from './PaymentCard';
+export { PaymentMethodCard } from './PaymentMethodCard';
 export { ProgressLoader } from './ProgressLoader';
 export { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+export { CheckBoxPayments } from './CheckBoxPayments';
+export { CountDownTimer } from './CountDownTimer';
+export { HelpUsers } from './HelpUsers';
+export { CardResumen } from './CardResumen';
 export { Badge } from './Badge';
 
 // Passed on: the kit's layout boxes.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
+// Passed on: the amount-card folder.
+export { AmountCard } from './AmountCard';

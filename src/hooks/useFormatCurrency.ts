@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 
 import { useAuthStore } from '@/state';
-import { formatMoney, shorterFormatter, type MoneyValue } from '@/utils/currency';
+import {
+  formatMoney,
+  formatMoneyAmount,
+  shorterFormatter,
+  type MoneyValue,
+} from '@/utils/currency';
 
 export function useDriverCountryCode() {
   const { authState } = useAuthStore();
@@ -14,6 +19,9 @@ export function useFormatCurrency() {
     () => ({
       formatCurrency: (value: MoneyValue = 0, compact = false, customCurrency?: string | null) =>
         formatMoney(countryCode, value, compact, customCurrency),
+      /** The money text without its currency mark. */
+      formatAmount: (value: MoneyValue = 0, compact = false, customCurrency?: string | null) =>
+        formatMoneyAmount(countryCode, value, compact, customCurrency),
       shorterFormatter,
     }),
     [countryCode],

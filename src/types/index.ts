@@ -9,6 +9,7 @@ export type {
   PaymentsSummaryOrder,
   RejectedProduct,
 } from './delivery';
+export type { StoreAccount } from './payment';
 export {
   EDriverStatus,
   ERouteStatus,

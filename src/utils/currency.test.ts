@@ -1,4 +1,4 @@
-import { formatCurrency, formatMoney, shorterFormatter } from './currency';
+import { formatCurrency, formatMoney, formatMoneyAmount, shorterFormatter } from './currency';
 
 // Expected texts are written with plain spaces; the formatter puts a no-break space there.
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
@@ -47,6 +47,18 @@ describe('formatMoney (by the driver country)', () => {
         expect(formatMoney(country, -1234567.5, compact)).not.toMatch(/[ \u202f\u2212]/);
       }
     }
+  });
+});
+
+describe('formatMoneyAmount (the country text without its currency mark)', () => {
+  it.each([
+    ['dollars written "USD" in Venezuela', 'VE', -1234.5, undefined, '-1.234,50'],
+    ['dollars written "US$" in Colombia', 'CO', 1234.56, 'USD', '1.234,56'],
+    ['a mark with a point in it', 'VE', 1234.56, 'VES', '1.234,56'],
+    ['the Brazilian mark', 'BR', 0, undefined, '0,00'],
+    ['a Chilean minus after the mark', 'CL', -5, undefined, '-5,00'],
+  ])('%s', (_name, country, value, currency, expected) => {
+    expect(formatMoneyAmount(country, value, false, currency)).toBe(nb(expected));
   });
 });
 

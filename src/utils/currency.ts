@@ -73,12 +73,11 @@ function toNumber(value: MoneyValue) {
   return typeof value === 'number' ? value : Number(value);
 }
 
-// The country formatter: a given currency replaces the country's and drops compact notation
-// and the country's decimals rule.
-export function formatMoney(
+// A given currency replaces the country's and drops compact notation and the country's
+// decimals rule.
+function countryFormatter(
   countryCode: string | null | undefined,
-  value: MoneyValue = 0,
-  compact = false,
+  compact: boolean,
   customCurrency?: string | null,
 ) {
   const row = countryMoneyFormat(countryCode);
@@ -91,7 +90,37 @@ export function formatMoney(
     options.minimumFractionDigits = row.fractionDigits;
     options.maximumFractionDigits = row.fractionDigits;
   }
-  return normaliseSeparators(formatterFor(row.locale, options).format(toNumber(value)));
+  return formatterFor(row.locale, options);
+}
+
+// The country formatter.
+export function formatMoney(
+  countryCode: string | null | undefined,
+  value: MoneyValue = 0,
+  compact = false,
+  customCurrency?: string | null,
+) {
+  return normaliseSeparators(
+    countryFormatter(countryCode, compact, customCurrency).format(toNumber(value)),
+  );
+}
+
+// The same text without its currency mark, for a symbol drawn apart. The mark is whatever the
+// engine writes ("USD", "US$", "$"), so it is left out by part, not searched for in the text.
+export function formatMoneyAmount(
+  countryCode: string | null | undefined,
+  value: MoneyValue = 0,
+  compact = false,
+  customCurrency?: string | null,
+) {
+  const parts = countryFormatter(countryCode, compact, customCurrency).formatToParts(
+    toNumber(value),
+  );
+  const text = parts
+    .filter((part) => part.type !== 'currency')
+    .map((part) => part.value)
+    .join('');
+  return normaliseSeparators(text).trim();
 }
 
 // The time-zone formatter: the offset is read at every call, so a change of zone applies at once.

@@ -25,11 +25,28 @@ describe('CustomizeFormatCurrency', () => {
     ['zero outside Brazil', 'CO', 0, '$', '0', colors.yankeesBlue],
     ['a Mexican amount', 'MX', 1234.5, '$', '1,234.50', colors.yankeesBlue],
     ['a Brazilian amount', 'BR', 99.9, 'R$', '99,90', colors.yankeesBlue],
+    ['a Venezuelan amount, in dollars', 'VE', 1234.5, '$', '1.234,50', colors.yankeesBlue],
+    ['a negative Venezuelan amount', 'VE', -1234.5, '-$', '1.234,50', colors.vantroBrandRed],
+    ['zero in Venezuela', 'VE', 0, '$', '0,00', colors.yankeesBlue],
   ])('%s', async (_name, country, value, symbol, amount, color) => {
     await drawFor(country, <CustomizeFormatCurrency value={value} />);
     expect(styleOf(symbol).color).toBe(color);
     expect(styleOf(amount).color).toBe(color);
   });
+
+  // The amount is drawn beside a symbol of its own, so no currency mark of the formatter
+  // ("USD", "US$", "R$", "$") may be left in it.
+  it.each(['CO', 'MX', 'BR', 'VE', 'CL'])(
+    'leaves no currency mark in the amount in %s',
+    async (c) => {
+      for (const value of [1234.5, -1234.5, 0, '-2000']) {
+        await drawFor(c, <CustomizeFormatCurrency value={value} />);
+        const [, amount] = screen.getAllByText(/./);
+        expect(amount).toHaveTextContent(/^[0-9.,]+$/);
+        screen.unmount();
+      }
+    },
+  );
 
   it('draws the large form bigger than the small one', async () => {
     await drawFor('CO', <CustomizeFormatCurrency value={5000} sizeLarge />);
