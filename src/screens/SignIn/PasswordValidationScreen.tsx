@@ -2,11 +2,11 @@ import { Box, colors, StepNavButton, Text, TextField, TouchableComponent } from 
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { EyeGlyph } from '@/components/glyphs';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { getTestProps } from '@/utils';
 
-import { EyeGlyph } from './glyphs';
 import { StepProgress } from './StepProgress';
 import { useSignIn } from './useSignIn';
 import { useStepHeader } from './useStepHeader';
