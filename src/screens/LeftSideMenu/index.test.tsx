@@ -8,7 +8,6 @@ import { Image, Linking } from 'react-native';
 import { locationFake } from '@/location/fake';
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
-import { renderNavigator, stackRoutes } from '@/navigation/testSupport';
 import { auth } from '@/services/firebase';
 import { settings } from '@/services/settings';
 import { type UserInfo, useAuthStore } from '@/state';
@@ -21,6 +20,7 @@ import {
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { renderNavigator, stackRoutes } from '@/test/navigation';
 import { act, configure, fireEvent, screen, waitFor, within } from '@/test/render';
 import type { CarryProduct, RouteStop } from '@/types';
 

@@ -1,7 +1,7 @@
 import { locationFake } from '@/location/fake';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { renderNavigator } from '@/navigation/testSupport';
 import { settings } from '@/services/settings';
+import { renderNavigator } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 const DENIED = 'Permission to access location was denied';
