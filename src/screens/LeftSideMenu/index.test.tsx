@@ -24,7 +24,7 @@ import { renderNavigator, stackRoutes } from '@/test/navigation';
 import { act, configure, fireEvent, screen, waitFor, within } from '@/test/render';
 import type { CarryProduct, RouteStop } from '@/types';
 
-import { DRIVER_DEVICE_KEYS, HOME_AFTER_CLEAR_MS } from './useMenuActions';
+import { LOG_OUT_REMOVED_KEYS, HOME_AFTER_CLEAR_MS } from './useMenuActions';
 
 // The drawer marks its content hidden through animated properties, which never change under jest.
 configure({ defaultIncludeHiddenElements: true });
@@ -294,7 +294,7 @@ describe('side menu', () => {
         'sequencing emptied',
         'carry emptied',
         'location service stopped',
-        `removed ${DRIVER_DEVICE_KEYS.join(' ')}`,
+        `removed ${LOG_OUT_REMOVED_KEYS.join(' ')}`,
         'cache cleared',
         'SIGN_OUT',
       ]);
