@@ -307,6 +307,25 @@ describe('side menu', () => {
       expect([...kept].sort()).toEqual(['alertMessage', 'defaultMapApp', 'user']);
     });
 
+    it('runs once for two taps while it is signing out', async () => {
+      await signedInWithWork();
+
+      fireEvent.press(screen.getByTestId('menu__logout'));
+      fireEvent.press(screen.getByTestId('menu__logout'));
+
+      await waitFor(() => expect(timeline).toContain('SIGN_OUT'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(timeline).toEqual([
+        'Firebase sign-out',
+        'sequencing emptied',
+        'carry emptied',
+        'location service stopped',
+        `removed ${LOG_OUT_REMOVED_KEYS.join(' ')}`,
+        'cache cleared',
+        'SIGN_OUT',
+      ]);
+    });
+
     it('leaves everything as it was and says so when the sign-out fails', async () => {
       const { store, queryClient } = await signedInWithWork();
       const unblock = auth.beforeAuthStateChanged(() => {

@@ -5,6 +5,7 @@ import { useAlert } from '@vantro/ui-kit';
 import { signOut } from 'firebase/auth';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitOnce } from '@/hooks';
 import { backgroundLocationService } from '@/location';
 import { useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -44,6 +45,8 @@ export function useMenuActions() {
   const dispatch = useAppDispatch();
   const { authDispatch } = useAuthStore();
   const queryClient = useQueryClient();
+  // A second tap while the first is signing out must not run the steps again.
+  const { run } = useSubmitOnce();
 
   const goTo = (route: MenuRoute) => {
     // The menu hangs over the home screen, so every trip from it is measured from there.
@@ -51,7 +54,7 @@ export function useMenuActions() {
     navigation.navigate(route);
   };
 
-  const logOut = async () => {
+  const signOutDriver = async () => {
     try {
       await signOut(auth);
     } catch (error) {
@@ -82,5 +85,5 @@ export function useMenuActions() {
     setTimeout(() => goTo(RouteNames.DRIVER_HOME), HOME_AFTER_CLEAR_MS);
   };
 
-  return { goTo, logOut, clearAppData };
+  return { goTo, logOut: () => run(signOutDriver), clearAppData };
 }

@@ -85,6 +85,24 @@ describe('permissions screen', () => {
     expect(screen.getByText(DENIED)).toBeOnTheScreen();
   });
 
+  it('asks once for two taps that come before the buttons are disabled', async () => {
+    const { names } = await openPermissions();
+    const answerForeground = held('requestForegroundPermission');
+    locationFake.answer('requestBackgroundPermission', 'granted');
+
+    fireEvent.press(screen.getByTestId('permissions__btn__allow'));
+    fireEvent.press(screen.getByTestId('permissions__btn__allow'));
+    expect(locationFake.ops()).toEqual(['requestForegroundPermission']);
+    expect(screen.getByTestId('permissions__btn__allow')).toBeDisabled();
+
+    await answerForeground('granted');
+    await waitFor(() => expect(names()).toEqual(['Welcome', 'DocumentValidation']));
+    expect(locationFake.ops()).toEqual([
+      'requestForegroundPermission',
+      'requestBackgroundPermission',
+    ]);
+  });
+
   it('deny asks nothing and replaces the screen with the document step', async () => {
     const { names } = await openPermissions();
     fireEvent.press(screen.getByTestId('permissions__btn__deny'));
