@@ -19,6 +19,7 @@ export { useKeyboardListener } from './useKeyboardListener';
 export { useOnlineManager } from './useOnlineManager';
 export { useRefreshOnFocus } from './useRefreshOnFocus';
 export { useRenderBottomSheet } from './useRenderBottomSheet';
+export { useSubmitOnce } from './useSubmitOnce';
 export { useTimeCounter } from './useTimeCounter';
 export { useValidateOrderDelivery } from './useValidateOrderDelivery';
 export { useUploadVideos } from './useUploadVideos';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookForDriver } from './driverWrapper';
+import { renderHookForDriver } from '@/test/driverWrapper';
+
 import { useCurrency } from './useCurrency';
 
 async function amountField(country: string | null, value?: string) {

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { renderHookForDriver } from './driverWrapper';
+import { renderHookForDriver } from '@/test/driverWrapper';
+
 import { useFormatCurrency } from './useFormatCurrency';
 
 const nb = (text: string) => text.replace(/ /g, '\u00a0');

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookForDriver } from './driverWrapper';
+import { renderHookForDriver } from '@/test/driverWrapper';
+
 import { useMaskCurrency } from './useMaskCurrency';
 
 const DELETE = '⌫';

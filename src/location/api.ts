@@ -1,4 +1,4 @@
-import { post } from '@/services/http';
+import { post } from '@/services/config';
 
 import type { LocationPoint } from './storedLocations';
 

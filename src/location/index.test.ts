@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { addressOf } from '@/services/http';
+import { addressOf } from '@/services/config';
 import { useFakeServer } from '@/test/fakeServer';
 
 import type * as FacadeModule from '.';

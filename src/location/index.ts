@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { post } from '@/services/http';
+import { post } from '@/services/config';
 
 import type {
   BackgroundLocationService,

@@ -2,10 +2,11 @@
 // must be defined while modules load. Nothing here asks for location updates.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEVICE_KEYS } from '@/utils/constants';
+
 import { location, type LocationTaskBody } from '.';
 import {
   changeStoredLocations,
-  LOCATIONS_KEY,
   type LocationPoint,
   MAX_STORED_LOCATIONS,
   parseLocations,
@@ -24,13 +25,13 @@ async function storeTaskLocation({ data, error }: LocationTaskBody): Promise<voi
   await changeStoredLocations(async () => {
     let list: LocationPoint[] = [];
     try {
-      list = parseLocations(await AsyncStorage.getItem(LOCATIONS_KEY));
+      list = parseLocations(await AsyncStorage.getItem(DEVICE_KEYS.locations));
     } catch (readError) {
       console.log('Error al cargar las ubicaciones:', readError);
     }
     if (list.length < MAX_STORED_LOCATIONS) list = [...list, point];
     try {
-      await AsyncStorage.setItem(LOCATIONS_KEY, JSON.stringify(list));
+      await AsyncStorage.setItem(DEVICE_KEYS.locations, JSON.stringify(list));
     } catch (writeError) {
       console.log('Error al guardar las ubicaciones:', writeError);
     }

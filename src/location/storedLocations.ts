@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEVICE_KEYS } from '@/utils/constants';
+
 /** One collected fix: degrees, and the time of the fix in ms since the epoch. */
 export type LocationPoint = { lat: number; lon: number; date: number };
 
-export const LOCATIONS_KEY = 'locations';
 export const MAX_STORED_LOCATIONS = 12;
 
 // The background task and the flush both read, change and write the one list; running their
@@ -19,14 +20,14 @@ export function changeStoredLocations<T>(change: () => Promise<T>): Promise<T> {
 export function parseLocations(text: string | null): LocationPoint[] {
   if (text === null) return [];
   const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError(`"${LOCATIONS_KEY}" holds no list`);
+  if (!Array.isArray(list)) throw new TypeError(`"${DEVICE_KEYS.locations}" holds no list`);
   return list as LocationPoint[];
 }
 
 /** The stored points; an unreadable list counts as empty. */
 export async function readStoredLocations(): Promise<LocationPoint[]> {
   try {
-    return parseLocations(await AsyncStorage.getItem(LOCATIONS_KEY));
+    return parseLocations(await AsyncStorage.getItem(DEVICE_KEYS.locations));
   } catch {
     return [];
   }
@@ -43,10 +44,10 @@ export function removeSentLocations(sent: LocationPoint[]): Promise<void> {
       const at = left.findIndex((stored) => sameFix(stored, point));
       if (at >= 0) left.splice(at, 1);
     }
-    await AsyncStorage.setItem(LOCATIONS_KEY, JSON.stringify(left));
+    await AsyncStorage.setItem(DEVICE_KEYS.locations, JSON.stringify(left));
   });
 }
 
 export function clearStoredLocations(): Promise<void> {
-  return changeStoredLocations(() => AsyncStorage.setItem(LOCATIONS_KEY, '[]'));
+  return changeStoredLocations(() => AsyncStorage.setItem(DEVICE_KEYS.locations, '[]'));
 }

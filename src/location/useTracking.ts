@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { addressOf } from '@/services/http';
+import { addressOf } from '@/services/config';
 import { useAuthStore, useDeliveryFlowStore } from '@/state';
 import { useAppSelector } from '@/state/store';
 import { ERouteStatus } from '@/types';

@@ -1,7 +1,7 @@
+import { renderNavigator, rootState } from '@/test/navigation';
 import { act, screen, waitFor } from '@/test/render';
 
 import { AuthNavigation } from './AuthNavigation';
-import { renderNavigator, rootState } from './testSupport';
 import type { AuthStackParamList } from './types';
 
 type AuthRoute = keyof AuthStackParamList;

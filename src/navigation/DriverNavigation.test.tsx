@@ -1,12 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { useFakeServer } from '@/test/fakeServer';
-import { act, waitFor } from '@/test/render';
-
-import { AuthNavigation } from './AuthNavigation';
-import { DrawerNavigation } from './DrawerNavigation';
-import { DRIVER_SCREENS } from './DriverNavigation';
-import { RouteNames } from './routeNames';
 import {
   drawerRoute,
   isComponent,
@@ -14,7 +8,13 @@ import {
   renderNavigator,
   rootState,
   stackRoutes,
-} from './testSupport';
+} from '@/test/navigation';
+import { act, waitFor } from '@/test/render';
+
+import { AuthNavigation } from './AuthNavigation';
+import { DrawerNavigation } from './DrawerNavigation';
+import { DRIVER_SCREENS } from './DriverNavigation';
+import { RouteNames } from './routeNames';
 import type { DriverStackParamList } from './types';
 
 type DriverRoute = keyof DriverStackParamList;

@@ -3,9 +3,9 @@ import { colors, fonts, TouchableComponent } from '@vantro/ui-kit';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { InfoGlyph } from '@/components/glyphs';
 import { Normalize } from '@/utils';
 
-import { InfoGlyph } from './glyphs';
 import { RenderMeasure, useStartProfiler } from './renderMeasure';
 import { RouteNames } from './routeNames';
 import { ScreenRegistry } from './screenRegistry';

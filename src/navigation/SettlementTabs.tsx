@@ -3,7 +3,8 @@ import { colors, TouchableComponent } from '@vantro/ui-kit';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { InfoGlyph } from './glyphs';
+import { InfoGlyph } from '@/components/glyphs';
+
 import { RenderMeasure, useStartProfiler } from './renderMeasure';
 import { RouteNames } from './routeNames';
 import { ScreenRegistry } from './screenRegistry';

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { useFakeServer } from '@/test/fakeServer';
+import { renderNavigator, stackRoutes } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { Normalize } from '@/utils';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { renderNavigator, stackRoutes } from './testSupport';
 import type { DriverStackParamList } from './types';
 
 type DriverRoute = keyof DriverStackParamList;

@@ -2,9 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fonts, TouchableComponent } from '@vantro/ui-kit';
 import type { TFunction } from 'i18next';
 
+import { CaretLeftGlyph } from '@/components/glyphs';
 import { Normalize } from '@/utils';
 
-import { CaretLeftGlyph } from './glyphs';
 import type { DriverStackParamList } from './types';
 
 type DriverRoute = keyof DriverStackParamList;

@@ -1,5 +1,6 @@
+import { isComponent } from '@/test/navigation';
+
 import { ScreenRegistry } from './screenRegistry';
-import { isComponent } from './testSupport';
 
 it('offers 91 screen components by name', () => {
   const entries = Object.entries(ScreenRegistry);

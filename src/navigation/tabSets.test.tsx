@@ -1,10 +1,10 @@
 import { i18n } from '@/i18n';
 import { useFakeServer } from '@/test/fakeServer';
+import { nestedState, renderNavigator, rootState } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { Normalize } from '@/utils';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { nestedState, renderNavigator, rootState } from './testSupport';
 
 const sets = [
   {

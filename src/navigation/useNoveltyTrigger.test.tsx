@@ -1,10 +1,10 @@
 import { realtimeFake } from '@/services/realtime/fake';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { drawerRoute, renderNavigator, stackRoutes } from '@/test/navigation';
 import { act, waitFor } from '@/test/render';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { drawerRoute, renderNavigator, stackRoutes } from './testSupport';
 
 const REGISTER = `transferOrderRegister/${DRIVER.getUser.id}`;
 

@@ -5,10 +5,10 @@ import { AuthorizationStatus, messagingFake, type PushMessage } from '@/services
 import { realtimeFake } from '@/services/realtime/fake';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { drawerRoute, nestedState, renderNavigator, rootState } from '@/test/navigation';
 import { act, screen, waitFor } from '@/test/render';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { drawerRoute, nestedState, renderNavigator, rootState } from './testSupport';
 
 const SCHEDULE = '/schedule/assignment/home';
 

@@ -5,14 +5,21 @@ export const imgixUrlBase = settings.IMAGE_CDN_URL.replace(/\/+$/, '');
 
 export const imgixDefaultParams = '?q=100&auto=enhance';
 
-// Device-store keys of the signed-in driver's own: the ids the HTTP client sends as headers, the
-// last transfer notice and the reward marker. Log-out removes them all.
-export const DRIVER_STORAGE_KEYS = {
+// Every key the app keeps in the device store; what log-out does with each is decided beside
+// log-out. "root" is the state container's, which its persistence stores as "persist:root".
+export const DEVICE_KEYS = {
+  alertMessage: 'alertMessage',
+  defaultMapApp: 'defaultMapApp',
+  locations: 'locations',
   partnerId: 'partnerId',
   reward: '@reward',
+  root: 'root',
   transferStatus: 'transferStatus',
+  user: 'user',
   warehouse: 'warehouse',
 } as const;
+
+export type DeviceKey = keyof typeof DEVICE_KEYS;
 
 export function getImage(path: string, suffix = '') {
   return `${imgixUrlBase}${path}${imgixDefaultParams}${suffix}`;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ApiBaseKey, post } from '@/services/http';
+import { ApiBaseKey, post } from '@/services/config';
 import { type AndroidChannel, notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';

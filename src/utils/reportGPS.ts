@@ -1,4 +1,4 @@
-import { post } from '@/services/http';
+import { post } from '@/services/config';
 
 /** Tells the control tower that a driver on a route has the location permission refused. */
 export function reportGPS({ routeId, userId }: { routeId: number; userId: number }) {

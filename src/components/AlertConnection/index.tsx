@@ -3,7 +3,7 @@ import { Box, CardBasicItem, colors } from '@vantro/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { WifiSlashGlyph } from '../glyphs';
+import { WifiSlashGlyph } from '@/components/glyphs';
 
 const TEXT = 'Conexión inestable. Verifica tu conexión y vuelve a intentarlo.';
 

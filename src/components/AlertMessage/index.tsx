@@ -11,7 +11,7 @@ import {
   useDeliveryFlowStore,
 } from '@/state';
 import type { AlertMessageData } from '@/types';
-import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
+import { DEVICE_KEYS } from '@/utils/constants';
 
 export const TRANSFER_PENDING_VALIDATION = 'TRANSFER_PENDING_VALIDATION';
 const WAREHOUSE_ANSWERS: ReadonlySet<unknown> = new Set(['OK', 'ALERT']);
@@ -41,9 +41,7 @@ export function AlertMessage() {
     // The route is known only while the app has run since the home screen loaded it.
     if (routeId && !isSameId(message.routeId, routeId)) return;
     // Not awaited: the home screen reads the key after the alert is gone.
-    AsyncStorage.setItem(DRIVER_STORAGE_KEYS.transferStatus, JSON.stringify(message)).catch(
-      () => {},
-    );
+    AsyncStorage.setItem(DEVICE_KEYS.transferStatus, JSON.stringify(message)).catch(() => {});
     alertMessageDispatch(hideAlertMessage());
   }, [id, data, notice, driverId, routeId, alertMessageDispatch]);
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { MessageView } from '@vantro/ui-kit';
 import { useTranslation } from 'react-i18next';
 
-import { getImage } from '@/utils/constants';
+import { getImage } from '@/utils';
 
 type Props = {
   imgUri?: string;

@@ -1,6 +1,6 @@
 import type { FallbackProps } from 'react-error-boundary';
 
-import { ErrorMessageView } from '../ErrorMessageView';
+import { ErrorMessageView } from '@/components/ErrorMessageView';
 
 type Props = Pick<FallbackProps, 'error'> & Partial<Pick<FallbackProps, 'resetErrorBoundary'>>;
 

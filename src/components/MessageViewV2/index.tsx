@@ -8,9 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { XGlyph } from '@/components/glyphs';
 import { HEIGHT } from '@/utils';
-
-import { XGlyph } from '../glyphs';
 
 type Props = {
   title?: string;

@@ -12,7 +12,7 @@ import { GenericBuilderError } from '@/services/errorBuilder';
 import { notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
-import { getImage } from '@/utils/constants';
+import { getImage } from '@/utils';
 
 import { handleNotification } from './foregroundNotification';
 import type * as NavigatorsModule from './navigators';

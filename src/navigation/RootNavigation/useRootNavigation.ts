@@ -9,7 +9,7 @@ import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
 import { useAlertMessageStore, useAuthStore } from '@/state';
 import { useFirebaseQueried } from '@/state/auth/useFirebaseQueried';
-import { getImage } from '@/utils/constants';
+import { getImage } from '@/utils';
 
 import { fetchLastVersionApp, type LastVersionApp, lastVersionAppKeys } from './api';
 import { isNewerVersion } from './version';

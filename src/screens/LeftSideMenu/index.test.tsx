@@ -8,7 +8,6 @@ import { Image, Linking } from 'react-native';
 import { locationFake } from '@/location/fake';
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
-import { renderNavigator, stackRoutes } from '@/navigation/testSupport';
 import { auth } from '@/services/firebase';
 import { settings } from '@/services/settings';
 import { type UserInfo, useAuthStore } from '@/state';
@@ -21,10 +20,11 @@ import {
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { renderNavigator, stackRoutes } from '@/test/navigation';
 import { act, configure, fireEvent, screen, waitFor, within } from '@/test/render';
 import type { CarryProduct, RouteStop } from '@/types';
 
-import { DRIVER_DEVICE_KEYS, HOME_AFTER_CLEAR_MS } from './useMenuActions';
+import { LOG_OUT_REMOVED_KEYS, HOME_AFTER_CLEAR_MS } from './useMenuActions';
 
 // The drawer marks its content hidden through animated properties, which never change under jest.
 configure({ defaultIncludeHiddenElements: true });
@@ -294,7 +294,7 @@ describe('side menu', () => {
         'sequencing emptied',
         'carry emptied',
         'location service stopped',
-        `removed ${DRIVER_DEVICE_KEYS.join(' ')}`,
+        `removed ${LOG_OUT_REMOVED_KEYS.join(' ')}`,
         'cache cleared',
         'SIGN_OUT',
       ]);
@@ -305,6 +305,25 @@ describe('side menu', () => {
       // Only the driver's own keys go; the stored driver stays until the next sign-in.
       const kept = await AsyncStorage.getAllKeys();
       expect([...kept].sort()).toEqual(['alertMessage', 'defaultMapApp', 'user']);
+    });
+
+    it('runs once for two taps while it is signing out', async () => {
+      await signedInWithWork();
+
+      fireEvent.press(screen.getByTestId('menu__logout'));
+      fireEvent.press(screen.getByTestId('menu__logout'));
+
+      await waitFor(() => expect(timeline).toContain('SIGN_OUT'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(timeline).toEqual([
+        'Firebase sign-out',
+        'sequencing emptied',
+        'carry emptied',
+        'location service stopped',
+        `removed ${LOG_OUT_REMOVED_KEYS.join(' ')}`,
+        'cache cleared',
+        'SIGN_OUT',
+      ]);
     });
 
     it('leaves everything as it was and says so when the sign-out fails', async () => {

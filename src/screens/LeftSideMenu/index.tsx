@@ -14,12 +14,6 @@ import { useTranslation } from 'react-i18next';
 import { Linking, PixelRatio, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HelpCenterIcon } from '@/components/HelpCenterIcon';
-import { settings } from '@/services/settings';
-import { useAuthStore } from '@/state';
-import { getImage, getTestProps, getWhatsAppSupportLink, HEIGHT } from '@/utils';
-import { CountriesId } from '@/utils/constants';
-
 import {
   BarbellGlyph,
   CirclesFourGlyph,
@@ -28,7 +22,13 @@ import {
   SignOutGlyph,
   TrashGlyph,
   UserCirclePlusGlyph,
-} from './glyphs';
+} from '@/components/glyphs';
+import { HelpCenterIcon } from '@/components/HelpCenterIcon';
+import { settings } from '@/services/settings';
+import { useAuthStore } from '@/state';
+import { getImage, getTestProps, getWhatsAppSupportLink, HEIGHT } from '@/utils';
+import { CountriesId } from '@/utils/constants';
+
 import { useMenuActions } from './useMenuActions';
 
 const AVATAR_SIZE = 50;

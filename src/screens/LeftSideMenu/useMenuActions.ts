@@ -5,6 +5,7 @@ import { useAlert } from '@vantro/ui-kit';
 import { signOut } from 'firebase/auth';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitOnce } from '@/hooks';
 import { backgroundLocationService } from '@/location';
 import { useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -12,10 +13,25 @@ import { auth } from '@/services/firebase';
 import { reportError } from '@/services/reportError';
 import { removeUser, useAuthStore } from '@/state';
 import { resetCarryValidationList, resetSequencingList, useAppDispatch } from '@/state/store';
-import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
+import { DEVICE_KEYS, type DeviceKey } from '@/utils/constants';
 
-// "user" stays until the next sign-in replaces it.
-export const DRIVER_DEVICE_KEYS = Object.values(DRIVER_STORAGE_KEYS);
+// What log-out does with each device key; a key added to the table needs its line here. The
+// driver's own keys go, so none of them rides on the next driver's requests or screens.
+const LOG_OUT_POLICY: Record<DeviceKey, 'remove' | 'keep'> = {
+  alertMessage: 'keep', // a pending blocking alert shows again at the next start
+  defaultMapApp: 'keep', // the phone's choice of map app
+  locations: 'keep', // points not yet sent wait for the next flush
+  partnerId: 'remove', // sent as a header
+  reward: 'remove',
+  root: 'keep', // the emptied slices reach it through the container's own persistence
+  transferStatus: 'remove',
+  user: 'keep', // restored at the next start until the next sign-in replaces it
+  warehouse: 'remove', // sent as a header
+};
+
+export const LOG_OUT_REMOVED_KEYS = (Object.keys(LOG_OUT_POLICY) as DeviceKey[])
+  .filter((key) => LOG_OUT_POLICY[key] === 'remove')
+  .map((key) => DEVICE_KEYS[key]);
 
 export const HOME_AFTER_CLEAR_MS = 1500;
 
@@ -29,6 +45,8 @@ export function useMenuActions() {
   const dispatch = useAppDispatch();
   const { authDispatch } = useAuthStore();
   const queryClient = useQueryClient();
+  // A second tap while the first is signing out must not run the steps again.
+  const { run } = useSubmitOnce();
 
   const goTo = (route: MenuRoute) => {
     // The menu hangs over the home screen, so every trip from it is measured from there.
@@ -36,7 +54,7 @@ export function useMenuActions() {
     navigation.navigate(route);
   };
 
-  const logOut = async () => {
+  const signOutDriver = async () => {
     try {
       await signOut(auth);
     } catch (error) {
@@ -49,7 +67,7 @@ export function useMenuActions() {
     dispatch(resetCarryValidationList());
     backgroundLocationService.stop().catch(reportError);
     // Waited for: the next sign-in writes "warehouse" again and must not lose it to this removal.
-    await AsyncStorage.multiRemove(DRIVER_DEVICE_KEYS).catch(reportError);
+    await AsyncStorage.multiRemove(LOG_OUT_REMOVED_KEYS).catch(reportError);
     // So the next driver on this phone starts with nothing of this one's server data.
     queryClient.clear();
     authDispatch(removeUser());
@@ -67,5 +85,5 @@ export function useMenuActions() {
     setTimeout(() => goTo(RouteNames.DRIVER_HOME), HOME_AFTER_CLEAR_MS);
   };
 
-  return { goTo, logOut, clearAppData };
+  return { goTo, logOut: () => run(signOutDriver), clearAppData };
 }

@@ -3,12 +3,12 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
-import { drawerRoute, nestedState, renderNavigator, rootState } from '@/navigation/testSupport';
 import { imgixDefaultParams, imgixUrlBase } from '@/services/config';
 import { realtimeFake } from '@/services/realtime/fake';
 import { settings } from '@/services/settings';
 import { DRIVER } from '@/test/drivers';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
+import { drawerRoute, nestedState, renderNavigator, rootState } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 const REGISTER = `transferOrderRegister/${DRIVER.getUser.id}`;

@@ -1,7 +1,7 @@
 import { locationFake } from '@/location/fake';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { renderNavigator } from '@/navigation/testSupport';
 import { settings } from '@/services/settings';
+import { renderNavigator } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 const DENIED = 'Permission to access location was denied';
@@ -83,6 +83,24 @@ describe('permissions screen', () => {
     fireEvent.press(screen.getByTestId('permissions__btn__allow'));
     await waitFor(() => expect(names()).toEqual(['Welcome', 'DocumentValidation']));
     expect(screen.getByText(DENIED)).toBeOnTheScreen();
+  });
+
+  it('asks once for two taps that come before the buttons are disabled', async () => {
+    const { names } = await openPermissions();
+    const answerForeground = held('requestForegroundPermission');
+    locationFake.answer('requestBackgroundPermission', 'granted');
+
+    fireEvent.press(screen.getByTestId('permissions__btn__allow'));
+    fireEvent.press(screen.getByTestId('permissions__btn__allow'));
+    expect(locationFake.ops()).toEqual(['requestForegroundPermission']);
+    expect(screen.getByTestId('permissions__btn__allow')).toBeDisabled();
+
+    await answerForeground('granted');
+    await waitFor(() => expect(names()).toEqual(['Welcome', 'DocumentValidation']));
+    expect(locationFake.ops()).toEqual([
+      'requestForegroundPermission',
+      'requestBackgroundPermission',
+    ]);
   });
 
   it('deny asks nothing and replaces the screen with the document step', async () => {

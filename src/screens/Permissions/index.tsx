@@ -1,8 +1,8 @@
 import { Box, Button, Text, useAlert } from '@vantro/ui-kit';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
+import { useSubmitOnce } from '@/hooks';
 import { location, type PermissionStatus } from '@/location';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -20,7 +20,7 @@ export function PermissionsScreen({ navigation }: AuthStackScreenProps<'Permissi
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
-  const [isAsking, setIsAsking] = useState(false);
+  const { run, isRunning: isAsking } = useSubmitOnce();
 
   // Replaced, so that going back from the document step leads to the welcome screen.
   const goOn = () => {
@@ -29,7 +29,6 @@ export function PermissionsScreen({ navigation }: AuthStackScreenProps<'Permissi
   };
 
   const handleAllow = async () => {
-    setIsAsking(true);
     if ((await ask(location.requestForegroundPermission)) !== 'granted') {
       alert.show(DENIED, { type: 'danger' });
     }
@@ -73,7 +72,7 @@ export function PermissionsScreen({ navigation }: AuthStackScreenProps<'Permissi
         </Box>
         <Button
           label={t('permissions.allow')}
-          onPress={() => void handleAllow()}
+          onPress={() => run(handleAllow)}
           disabled={isAsking}
           mb="spacing-s"
           {...getTestProps('permissions__btn__allow')}

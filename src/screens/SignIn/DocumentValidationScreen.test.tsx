@@ -1,7 +1,6 @@
 import { makeStore } from '@/state/store/makeStore';
 import { fireEvent, screen, waitFor } from '@/test/render';
-
-import { renderSteps } from './testSupport';
+import { renderSteps } from '@/test/signInSteps';
 
 const FIELD = 'document__validation__number__container';
 const CONTINUE = 'rightArrowButton';

@@ -4,8 +4,7 @@ import { makeStore } from '@/state/store/makeStore';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { fireEvent, screen, waitFor } from '@/test/render';
-
-import { DRIVER_RECORD, renderSteps } from './testSupport';
+import { DRIVER_RECORD, renderSteps } from '@/test/signInSteps';
 
 const FIELD = 'recovery__input';
 const BUTTON = 'recovery__btn';

@@ -1,7 +1,7 @@
 import { Box, Button, Loading, Text, TextField, useAlert } from '@vantro/ui-kit';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { setDocument, useAppDispatch, useAppSelector } from '@/state/store';
@@ -24,21 +24,25 @@ export function PasswordRecoveryScreen({ navigation }: AuthStackScreenProps<'Pas
 
   // The loader covers the button only a render later: a second tap before that must not send a
   // second request.
-  const isSubmitting = useRef(false);
-  const handleRecover = () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    recovery.mutate(document, {
-      onSettled: () => (isSubmitting.current = false),
-      onSuccess: (email) => {
-        startProfiler({ source: ROUTE });
-        // The password step is below in the stack: back to it (this screen leaves the stack),
-        // with the document as corrected here.
-        navigation.popTo('PasswordValidation', { document });
-        alert.show(`${t('recoveryView.resetMessage')} ${maskEmail(email)}`, { type: 'success' });
-      },
-    });
-  };
+  const { run } = useSubmitOnce();
+  const handleRecover = () =>
+    run(
+      () =>
+        new Promise<void>((resolve) =>
+          recovery.mutate(document, {
+            onSettled: () => resolve(),
+            onSuccess: (email) => {
+              startProfiler({ source: ROUTE });
+              // The password step is below in the stack: back to it (this screen leaves the
+              // stack), with the document as corrected here.
+              navigation.popTo('PasswordValidation', { document });
+              alert.show(`${t('recoveryView.resetMessage')} ${maskEmail(email)}`, {
+                type: 'success',
+              });
+            },
+          }),
+        ),
+    );
 
   return (
     <RenderMeasure screenName={ROUTE} interactive>

@@ -5,8 +5,7 @@ import { auth } from '@/services/firebase';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
-
-import { DRIVER_RECORD, renderSteps } from './testSupport';
+import { DRIVER_RECORD, renderSteps } from '@/test/signInSteps';
 
 const FIELD = 'password__validation__number__field';
 const FORWARD = 'rightArrowButton';

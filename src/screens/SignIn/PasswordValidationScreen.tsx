@@ -1,12 +1,13 @@
 import { Box, colors, StepNavButton, Text, TextField, TouchableComponent } from '@vantro/ui-kit';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { EyeGlyph } from '@/components/glyphs';
+import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { getTestProps } from '@/utils';
 
-import { EyeGlyph } from './glyphs';
 import { StepProgress } from './StepProgress';
 import { useSignIn } from './useSignIn';
 import { useStepHeader } from './useStepHeader';
@@ -32,16 +33,14 @@ export function PasswordValidationScreen({
 
   // The pending flag reaches the arrow only a render later: a second tap before that must not
   // start a second sign-in.
-  const isSubmitting = useRef(false);
+  const { run } = useSubmitOnce();
   // The document comes from the route, so a correction made on the recovery step is used here.
-  const handleSignIn = () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    signInMutation.mutate(
-      { document: route.params.document, password },
-      { onSettled: () => (isSubmitting.current = false) },
+  const handleSignIn = () =>
+    run(() =>
+      signInMutation
+        .mutateAsync({ document: route.params.document, password })
+        .catch(() => undefined),
     );
-  };
 
   return (
     <RenderMeasure screenName={ROUTE} interactive>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useFakeServer } from '@/test/fakeServer';
+import { DRIVER_RECORD } from '@/test/signInSteps';
 
 import {
   fetchValidateCredentials,
@@ -9,7 +10,6 @@ import {
   UnsendableDocument,
 } from './api';
 import { maskEmail } from './maskEmail';
-import { DRIVER_RECORD } from './testSupport';
 
 describe('credentials check', () => {
   const server = useFakeServer();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { get } from '@/services/config';
 import type { UserInfo } from '@/state';
-import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
+import { DEVICE_KEYS } from '@/utils/constants';
 
 /** The driver as the credentials check answers it: the stored record plus the sign-in e-mail. */
 export type DriverRecord = UserInfo & { login?: { email?: string } | null };
@@ -52,9 +52,9 @@ export async function fetchValidateCredentials(document: string): Promise<Creden
 export async function storeDriverWarehouse(record: Pick<UserInfo, 'warehouses'>): Promise<void> {
   const first = record.warehouses[0];
   if (first && first.id !== undefined && first.id !== null) {
-    await AsyncStorage.setItem(DRIVER_STORAGE_KEYS.warehouse, String(first.id));
+    await AsyncStorage.setItem(DEVICE_KEYS.warehouse, String(first.id));
   } else {
-    await AsyncStorage.removeItem(DRIVER_STORAGE_KEYS.warehouse);
+    await AsyncStorage.removeItem(DEVICE_KEYS.warehouse);
   }
 }
 

@@ -6,7 +6,7 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { useStartProfiler } from '@/navigation/renderMeasure';
 import { auth } from '@/services/firebase';
 import { signIn, useAuthStore } from '@/state';
-import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
+import { DEVICE_KEYS } from '@/utils/constants';
 
 import {
   failureMessage,
@@ -37,7 +37,7 @@ export function useSignIn(source: string) {
       const email = record.login?.email;
       if (!email) throw new MalformedDriverRecord();
       // A warehouse left by an earlier driver must not ride on this driver's first requests.
-      await AsyncStorage.removeItem(DRIVER_STORAGE_KEYS.warehouse);
+      await AsyncStorage.removeItem(DEVICE_KEYS.warehouse);
       await signInWithEmailAndPassword(auth, email, password);
       await storeDriverWarehouse(record);
       startProfiler({ source });

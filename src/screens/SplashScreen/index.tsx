@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { SplashScreenProps } from '@/navigation/screenRegistry';
-import { getImage } from '@/utils/constants';
+import { getImage } from '@/utils';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LOGO_SIZE = WINDOW_WIDTH / 3;

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { locationFake } from '@/location/fake';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { renderNavigator } from '@/navigation/testSupport';
 import { settings } from '@/services/settings';
+import { renderNavigator } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -2,6 +2,7 @@
 // the shared constants, as screens take them.
 
 export {
+  addressOf,
   ApiBaseKey,
   formData,
   get,

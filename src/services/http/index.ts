@@ -6,7 +6,7 @@ import { GenericBuilderError } from '@/services/errorBuilder';
 import { auth } from '@/services/firebase';
 import { reportError } from '@/services/reportError';
 import { settings, type Settings } from '@/services/settings';
-import { DRIVER_STORAGE_KEYS } from '@/utils/constants';
+import { DEVICE_KEYS } from '@/utils/constants';
 
 export const ApiBaseKey = {
   DELIVERY_API: 'DELIVERY_API',
@@ -84,8 +84,8 @@ async function identityHeaders(user: User | null): Promise<ApiHeaders> {
   const token = await user.getIdToken();
   // One trip to the device store per request for both ids.
   const [[, warehouse], [, partner]] = await AsyncStorage.multiGet([
-    DRIVER_STORAGE_KEYS.warehouse,
-    DRIVER_STORAGE_KEYS.partnerId,
+    DEVICE_KEYS.warehouse,
+    DEVICE_KEYS.partnerId,
   ]);
   return {
     Authorization: token ? `Bearer ${token}` : undefined,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { formData } from '@/services/http';
+import { formData } from '@/services/config';
 import { settings } from '@/services/settings';
 
 /** One recorded video, as the screens list it. */

@@ -1,4 +1,4 @@
-import { deepFreeze } from '@/state/testUtils';
+import { deepFreeze } from '@/test/deepFreeze';
 
 import {
   type AlertMessageAction,

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEVICE_KEYS } from '@/utils/constants';
+
 import type { AlertMessageState } from './reducer';
 
-export const ALERT_MESSAGE_KEY = 'alertMessage';
-
 export async function readStoredAlertMessage(): Promise<AlertMessageState | null> {
-  const text = await AsyncStorage.getItem(ALERT_MESSAGE_KEY);
+  const text = await AsyncStorage.getItem(DEVICE_KEYS.alertMessage);
   if (!text) return null;
   let stored: unknown;
   try {
@@ -28,5 +28,5 @@ export function writeAlertMessage({ show, id, data }: AlertMessageState): Promis
     svgIcon: undefined,
     innerComponent: undefined,
   };
-  return AsyncStorage.setItem(ALERT_MESSAGE_KEY, JSON.stringify({ show, data: stored, id }));
+  return AsyncStorage.setItem(DEVICE_KEYS.alertMessage, JSON.stringify({ show, data: stored, id }));
 }

@@ -9,6 +9,8 @@ import {
   useReducer,
 } from 'react';
 
+import { DEVICE_KEYS } from '@/utils/constants';
+
 import {
   type AuthAction,
   authReducer,
@@ -19,8 +21,6 @@ import {
 
 export * from './reducer';
 export type { FirebaseUser, UserCountry, UserInfo } from './types';
-
-const USER_STORAGE_KEY = 'user';
 
 export type AuthStore = { authState: AuthState; authDispatch: Dispatch<AuthAction> };
 
@@ -40,7 +40,7 @@ export function AuthContextProvider({ children, initialState = initialAuthState 
   const [authState, authDispatch] = useReducer(authReducer, initialState);
 
   useEffect(() => {
-    AsyncStorage.getItem(USER_STORAGE_KEY)
+    AsyncStorage.getItem(DEVICE_KEYS.user)
       .then((stored) => {
         if (!stored) return;
         let userInfo;
@@ -59,7 +59,7 @@ export function AuthContextProvider({ children, initialState = initialAuthState 
   useEffect(() => {
     const { userInfo } = authState;
     if (userInfo?.getUser) {
-      AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(userInfo)).catch(() => {});
+      AsyncStorage.setItem(DEVICE_KEYS.user, JSON.stringify(userInfo)).catch(() => {});
     }
   }, [authState]);
 

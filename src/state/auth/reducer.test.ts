@@ -1,5 +1,5 @@
 import type { FirebaseUser } from '@/state';
-import { deepFreeze } from '@/state/testUtils';
+import { deepFreeze } from '@/test/deepFreeze';
 
 import {
   authReducer,

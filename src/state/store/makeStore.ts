@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import { DEVICE_KEYS } from '@/utils/constants';
+
 import { carryValidationListReducer } from './carryValidationList';
 import { documentValidationReducer } from './documentValidation';
 import { sequencingReducer } from './sequencing';
@@ -21,7 +23,7 @@ const PERSISTED_SLICES = ['carryValidationList', 'documentValidation', 'sequenci
 
 const persistedReducer = persistReducer(
   {
-    key: 'root',
+    key: DEVICE_KEYS.root,
     storage: AsyncStorage,
     whitelist: [...PERSISTED_SLICES],
     // No give-up time: after one the start values would be shown and then written over a stored

@@ -2,14 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/navigation/types';
+import type { DriverRecord } from '@/screens/SignIn/api';
+import { DocumentValidationScreen } from '@/screens/SignIn/DocumentValidationScreen';
+import { PasswordRecoveryScreen } from '@/screens/SignIn/PasswordRecoveryScreen';
+import { PasswordValidationScreen } from '@/screens/SignIn/PasswordValidationScreen';
 import { DRIVER_ACCOUNT } from '@/test/authEmulator';
 import { DRIVER } from '@/test/drivers';
 import { renderWithProviders } from '@/test/render';
-
-import type { DriverRecord } from './api';
-import { DocumentValidationScreen } from './DocumentValidationScreen';
-import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
-import { PasswordValidationScreen } from './PasswordValidationScreen';
 
 // Test support: the sign-in steps in a stack of their own, as the stack before sign-in has them.
 
