@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { routes as defaultRoutes, type DemoRoute, type DemoRequest } from './routes';
+import { applyRouteScenario, resetRouteState, type RouteScenario } from './routeState';
 import { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
 type Base = keyof typeof SERVICE_PREFIXES;
@@ -63,6 +64,7 @@ export function createDemoServer(options: DemoServerOptions) {
       }
       if (url.pathname === '/__demo/reset' && req.method === 'POST') {
         recorded.length = 0;
+        resetRouteState();
         return send(res, 204, undefined);
       }
 
@@ -76,6 +78,12 @@ export function createDemoServer(options: DemoServerOptions) {
         } catch {
           body = text;
         }
+      }
+      if (url.pathname === '/__demo/scenario' && req.method === 'POST') {
+        const scenario = (typeof body === 'object' && body !== null ? body : {}) as RouteScenario;
+        return applyRouteScenario(scenario)
+          ? send(res, 204, undefined)
+          : send(res, 404, { statusCode: 404, message: 'No demo driver with that document' });
       }
       let base: Base | null = null;
       let routePath = url.pathname;
