@@ -94,11 +94,13 @@ const amountsOf = (driver: DemoDriver) =>
 export const routeStateRoutes: DemoRoute[] = [
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/driver/home-partner',
     handle: forDriver(() => ({ body: { partnerId: 0 } })),
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/driver/home-driver',
     handle: forDriver((driver, state) => ({
       body: {
@@ -116,6 +118,7 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/driver/home-route',
     handle: forDriver((driver, state) => ({
       body: {
@@ -127,6 +130,7 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/driver/home-ranking',
     handle: forDriver((_, state) => ({
       body: {
@@ -138,6 +142,7 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: /^\/collector\/warehouse\/\d+$/,
     handle: forDriver((driver) => ({
       body: {
@@ -147,26 +152,31 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/refund/last-route-refund',
     handle: forDriver(() => ({ body: { existsRouteWithRefund: false, route: null } })),
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/refund/sku-with-refund',
     handle: forDriver(() => ({ body: { route: {}, skuRouteDetails: [] } })),
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/routes/check-in',
     handle: forDriver(() => ({ body: { isBlocked: false, amount: 0 } })),
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/driver/validate-challenge-rewards',
     handle: forDriver(() => ({ body: { showReward: false } })),
   },
   {
     method: 'GET',
+    base: 'API_URL',
     path: '/cash/collect/outstanding-balance',
     handle: forDriver((driver) => ({ body: { outstandingBalance: amountsOf(driver).balance } })),
   },
@@ -178,6 +188,7 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'PUT',
+    base: 'API_URL',
     path: '/driver/change-status',
     handle: forDriver((_, state, req) => {
       if (state.availabilityRefused) {
@@ -192,6 +203,7 @@ export const routeStateRoutes: DemoRoute[] = [
   },
   {
     method: 'PUT',
+    base: 'API_URL',
     path: '/routes/init',
     handle: forDriver((_, state, req) => {
       const routeId = (req.body as { routeId?: unknown } | null)?.routeId;

@@ -81,3 +81,18 @@ export async function demoRequests(): Promise<
 export async function resetDemo(): Promise<void> {
   await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
 }
+
+/** Moves a demo driver's day (route status, driver status, a refused availability change). */
+export async function demoScenario(scenario: {
+  document: string;
+  routeStatus?: string;
+  driverStatus?: string;
+  availabilityRefused?: boolean;
+}): Promise<void> {
+  const res = await fetch(`${ORIGIN}/__demo/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(scenario),
+  });
+  if (!res.ok) throw new Error(`demo scenario refused: ${res.status}`);
+}
