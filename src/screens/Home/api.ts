@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { get, post, put } from '@/services/config';
-import { reportError } from '@/services/reportError';
 import type { RouteInfo } from '@/types';
+import { reportError } from '@/utils';
 import { DEVICE_KEYS } from '@/utils/constants';
 
 // The home's server calls. The refund, schedule and location calls are shared with other
