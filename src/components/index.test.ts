@@ -13,9 +13,13 @@ import { FlatListSkeleton } from './FlatListSkeleton';
 import { HeaderEmpty } from './HeaderEmpty';
 import * as components from './index';
 import { MessageViewV2 } from './MessageViewV2';
+import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
+import { RecordCamera } from './RecordCamera';
+import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
 import { VantroBottomSheet } from './VantroBottomSheet';
+import { AddVideoBtn, CardVideo, DeleteVideoBottomSheet, SkipVideoBottomSheet } from './Video';
 import { WrapperBottomSheet } from './WrapperBottomSheet';
 
 const offered: Record<string, unknown> = { ...components };
@@ -33,10 +37,13 @@ describe('components index', () => {
     ['FlatListSkeleton', FlatListSkeleton],
     ['HeaderEmpty', HeaderEmpty],
     ['MessageViewV2', MessageViewV2],
+    ['RecordCamera', RecordCamera],
+    ['Signature', SignatureView],
     ['Spinner', Spinner],
     ['WrapperBottomSheet', WrapperBottomSheet],
     ['ProgressLoader', ProgressLoader],
     ['CustomizeFormatCurrency', CustomizeFormatCurrency],
+    ['PhotoCamera', PhotoCamera],
     ['Badge', Badge],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);
@@ -48,5 +55,14 @@ describe('components index', () => {
     expect(components.Box).toBe(kit.Box);
     expect(components.AnimatedBox).toBe(kit.AnimatedBox);
     expect(components.ReanimatedBox).toBe(kit.ReanimatedBox);
+  });
+
+  it.each<[string, unknown]>([
+    ['AddVideoBtn', AddVideoBtn],
+    ['CardVideo', CardVideo],
+    ['DeleteVideoBottomSheet', DeleteVideoBottomSheet],
+    ['SkipVideoBottomSheet', SkipVideoBottomSheet],
+  ])('passes %s on from the video folder', (name, view) => {
+    expect(offered[name]).toBe(view);
   });
 });

@@ -13,11 +13,15 @@ export { FallbackErrorBoundary as FallbackComponent } from './FallbackComponent'
 export { FlatListSkeleton } from './FlatListSkeleton';
 export { HeaderEmpty } from './HeaderEmpty';
 export { MessageViewV2 } from './MessageViewV2';
+export { RecordCamera } from './RecordCamera';
+export { SignatureView as Signature } from './Signature';
 export { Spinner } from './Spinner';
 export { WrapperBottomSheet } from './WrapperBottomSheet';
 export { ProgressLoader } from './ProgressLoader';
 export { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+export { PhotoCamera } from './PhotoCamera';
 export { Badge } from './Badge';
 
-// Passed on: the kit's layout boxes.
+// Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
+export * from './Video';
