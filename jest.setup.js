@@ -80,7 +80,9 @@ jest.mock('react-native-view-shot', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const makePlayer = () => ({
+  // The player keeps its source, and the view shows it, so tests can tell what is playing.
+  const makePlayer = (source) => ({
+    source,
     play: jest.fn(),
     pause: jest.fn(),
     replace: jest.fn(),
@@ -96,15 +98,15 @@ jest.mock('expo-video', () => {
   return {
     __esModule: true,
     useVideoPlayer: (source, setup) => {
-      const p = React.useMemo(makePlayer, []);
+      const p = React.useMemo(() => makePlayer(source), [JSON.stringify(source)]);
       React.useEffect(() => {
         if (setup) setup(p);
       }, [p]);
       return p;
     },
-    createVideoPlayer: () => makePlayer(),
+    createVideoPlayer: (source) => makePlayer(source),
     VideoView: React.forwardRef((props, _ref) =>
-      React.createElement(View, { ...props, player: undefined }),
+      React.createElement(View, { ...props, player: undefined, source: props.player?.source }),
     ),
   };
 });
@@ -163,6 +165,7 @@ jest.mock('@/services/realtime', () => require('@/services/realtime/fake'));
 jest.mock('@/services/notifications', () => require('@/services/notifications/fake'));
 jest.mock('@/services/messaging', () => require('@/services/messaging/fake'));
 jest.mock('@/location', () => require('@/location/fake'));
+jest.mock('@/services/camera', () => require('@/services/camera/fake'));
 
 // jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
 // (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end

@@ -3,29 +3,42 @@
 import type { Icon } from 'phosphor-react-native';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
+export const ArrowClockwiseGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowClockwise').ArrowClockwiseIcon;
+export const ArrowCounterClockwiseGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowCounterClockwise').ArrowCounterClockwiseIcon;
+export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
+export const CaretLeftGlyph: Icon =
+  require('phosphor-react-native/src/icons/CaretLeft').CaretLeftIcon;
 export const CaretRightGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon;
 export const CaretUpGlyph: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon;
+export const CheckCircleGlyph: Icon =
+  require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon;
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
-export const DeviceMobileCameraGlyph: Icon =
-  require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
-export const WarningCircleGlyph: Icon =
-  require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
-export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
-export const CaretLeftGlyph: Icon =
-  require('phosphor-react-native/src/icons/CaretLeft').CaretLeftIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const DeviceMobileCameraGlyph: Icon =
+  require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
+export const PlayCircleGlyph: Icon =
+  require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
+export const PlusCircleGlyph: Icon =
+  require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
+export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
+export const VideoCameraSlashGlyph: Icon =
+  require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
+export const WarningCircleGlyph: Icon =
+  require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;

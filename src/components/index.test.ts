@@ -20,9 +20,13 @@ import * as components from './index';
 import { MessageViewV2 } from './MessageViewV2';
 import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
+import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
+import { RecordCamera } from './RecordCamera';
+import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
 import { VantroBottomSheet } from './VantroBottomSheet';
+import { AddVideoBtn, CardVideo, DeleteVideoBottomSheet, SkipVideoBottomSheet } from './Video';
 import { WrapperBottomSheet } from './WrapperBottomSheet';
 
 const offered: Record<string, unknown> = { ...components };
@@ -40,6 +44,8 @@ describe('components index', () => {
     ['FlatListSkeleton', FlatListSkeleton],
     ['HeaderEmpty', HeaderEmpty],
     ['MessageViewV2', MessageViewV2],
+    ['RecordCamera', RecordCamera],
+    ['Signature', SignatureView],
     ['Spinner', Spinner],
     ['WrapperBottomSheet', WrapperBottomSheet],
     ['PaymentCard', PaymentCard],
@@ -50,6 +56,7 @@ describe('components index', () => {
     ['CountDownTimer', CountDownTimer],
     ['HelpUsers', HelpUsers],
     ['CardResumen', CardResumen],
+    ['PhotoCamera', PhotoCamera],
     ['Badge', Badge],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
@@ -68,5 +75,14 @@ describe('components index', () => {
     expect(components.Box).toBe(kit.Box);
     expect(components.AnimatedBox).toBe(kit.AnimatedBox);
     expect(components.ReanimatedBox).toBe(kit.ReanimatedBox);
+  });
+
+  it.each<[string, unknown]>([
+    ['AddVideoBtn', AddVideoBtn],
+    ['CardVideo', CardVideo],
+    ['DeleteVideoBottomSheet', DeleteVideoBottomSheet],
+    ['SkipVideoBottomSheet', SkipVideoBottomSheet],
+  ])('passes %s on from the video folder', (name, view) => {
+    expect(offered[name]).toBe(view);
   });
 });

@@ -13,6 +13,8 @@ export { FallbackErrorBoundary as FallbackComponent } from './FallbackComponent'
 export { FlatListSkeleton } from './FlatListSkeleton';
 export { HeaderEmpty } from './HeaderEmpty';
 export { MessageViewV2 } from './MessageViewV2';
+export { RecordCamera } from './RecordCamera';
+export { SignatureView as Signature } from './Signature';
 export { Spinner } from './Spinner';
 export { WrapperBottomSheet } from './WrapperBottomSheet';
 export { PaymentCard } from './PaymentCard';
@@ -23,9 +25,11 @@ export { CheckBoxPayments } from './CheckBoxPayments';
 export { CountDownTimer } from './CountDownTimer';
 export { HelpUsers } from './HelpUsers';
 export { CardResumen } from './CardResumen';
+export { PhotoCamera } from './PhotoCamera';
 export { Badge } from './Badge';
 
-// Passed on: the kit's layout boxes.
+// Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
 // Passed on: the amount-card folder.
 export { AmountCard } from './AmountCard';
+export * from './Video';
