@@ -5,6 +5,9 @@
 export { AlertConnection } from './AlertConnection';
 export { AlertMessage } from './AlertMessage';
 export { Card } from './Card';
+export { Carousel } from './Carousel';
+export { CountryDropDownField } from './CountryDropDownField';
+export { Checkbox } from './Checkbox';
 export { VantroBottomSheet } from './VantroBottomSheet';
 export { Container } from './Container';
 export { ButtonLoading } from './ButtonLoading';
@@ -13,10 +16,14 @@ export { FallbackErrorBoundary as FallbackComponent } from './FallbackComponent'
 export { FlatListSkeleton } from './FlatListSkeleton';
 export { HeaderEmpty } from './HeaderEmpty';
 export { MessageViewV2 } from './MessageViewV2';
+export { SelectModalInput } from './SelectModalInput';
 export { Spinner } from './Spinner';
+export { Onboarding } from './Onboarding';
 export { WrapperBottomSheet } from './WrapperBottomSheet';
+export { WeekPicker } from './WeekPicker';
 export { ProgressLoader } from './ProgressLoader';
 export { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
 
 // Passed on: the kit's layout boxes.
