@@ -33,6 +33,7 @@ export function Carousel({ items }: Props) {
             source={{ uri: item.image }}
             resizeMode="contain"
             style={{ width: side, height: side, alignSelf: 'center' }}
+            testID="carousel__image"
           />
           <Box mt="spacing-xxs">
             <Text bold numberOfLines={1} ellipsizeMode="tail">
