@@ -1,4 +1,4 @@
-import { Box, colors, Text, TouchableComponent } from '@vantro/ui-kit';
+import { Box, colors, fonts, Text, TouchableComponent } from '@vantro/ui-kit';
 import { addDays, addWeeks, endOfWeek, format, isSameWeek, startOfWeek } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { useTranslation } from 'react-i18next';
@@ -50,12 +50,12 @@ export function WeekPicker({ date, handleDate, min, max }: Props) {
         <CaretLeftGlyph weight="light" color={isFirst ? colors.gray100 : colors.yankeesBlue} />
       </TouchableComponent>
       <Box flex={1} alignItems="center" {...getTestProps('week__picker__text')}>
-        <Text variant="mediumBody" fontFamily="CaustenRound-Regular" color="darkBlueGray">
+        <Text variant="mediumBody" fontFamily={fonts.caustenRoundRegular} color="darkBlueGray">
           {t(isFirst ? 'myProgramming.currentWeek' : 'myProgramming.nextWeek')}
         </Text>
         <Text
           variant="body"
-          fontFamily="CaustenRound-Regular"
+          fontFamily={fonts.caustenRoundRegular}
           color="yankeesBlue"
           {...getTestProps('week__picker__date')}
         >
