@@ -36,8 +36,15 @@ describe('CountryDropDownField', () => {
     expect(screen.getAllByRole('button', { name: /^(CO|MX|BR)$/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'BR' }));
     expect(onChange).toHaveBeenCalledWith('+55');
-    fireEvent(layer()!, 'touchEnd');
     expect(layer()).toBeNull();
+  });
+
+  it('closes on a touch ending anywhere in the layer, without a choice', () => {
+    const { onChange } = renderField();
+    open();
+    fireEvent(screen.getByTestId('countryDropDownField__panel'), 'touchEnd');
+    expect(layer()).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('closes on the back request without a choice', () => {

@@ -122,7 +122,11 @@ export function CountryDropDownField({
             {countryList.map((country) => (
               <Pressable
                 key={country.name}
-                onPress={() => onChange(`+${country.phoneCode}`)}
+                onPress={() => {
+                  onChange(`+${country.phoneCode}`);
+                  // The web reports no touch end for a mouse click.
+                  close();
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={country.name}
                 style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center' }}
