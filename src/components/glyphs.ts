@@ -7,6 +7,10 @@ export const ArrowClockwiseGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowClockwise').ArrowClockwiseIcon;
 export const ArrowCounterClockwiseGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowCounterClockwise').ArrowCounterClockwiseIcon;
+export const ArrowLeftGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeftIcon;
+export const ArrowRightGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon;
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;

@@ -10,6 +10,10 @@ import { CardResumen } from './CardResumen';
 import { CheckBoxPayments } from './CheckBoxPayments';
 import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
+import { Carousel } from './Carousel';
+import { Checkbox } from './Checkbox';
+import { Container } from './Container';
+import { CountryDropDownField } from './CountryDropDownField';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
@@ -24,9 +28,14 @@ import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
 import { RecordCamera } from './RecordCamera';
 import { SignatureView } from './Signature';
+import { Onboarding } from './Onboarding';
+import { ProgressLoader } from './ProgressLoader';
+import { SelectModalInput } from './SelectModalInput';
 import { Spinner } from './Spinner';
+import { TextFieldUnderline } from './TextFieldUnderline';
 import { VantroBottomSheet } from './VantroBottomSheet';
 import { AddVideoBtn, CardVideo, DeleteVideoBottomSheet, SkipVideoBottomSheet } from './Video';
+import { WeekPicker } from './WeekPicker';
 import { WrapperBottomSheet } from './WrapperBottomSheet';
 
 const offered: Record<string, unknown> = { ...components };
@@ -36,6 +45,9 @@ describe('components index', () => {
     ['AlertConnection', AlertConnection],
     ['AlertMessage', AlertMessage],
     ['Card', Card],
+    ['Carousel', Carousel],
+    ['CountryDropDownField', CountryDropDownField],
+    ['Checkbox', Checkbox],
     ['VantroBottomSheet', VantroBottomSheet],
     ['Container', Container],
     ['ButtonLoading', ButtonLoading],
@@ -46,7 +58,9 @@ describe('components index', () => {
     ['MessageViewV2', MessageViewV2],
     ['RecordCamera', RecordCamera],
     ['Signature', SignatureView],
+    ['SelectModalInput', SelectModalInput],
     ['Spinner', Spinner],
+    ['Onboarding', Onboarding],
     ['WrapperBottomSheet', WrapperBottomSheet],
     ['PaymentCard', PaymentCard],
     ['PaymentMethodCard', PaymentMethodCard],
@@ -57,6 +71,10 @@ describe('components index', () => {
     ['HelpUsers', HelpUsers],
     ['CardResumen', CardResumen],
     ['PhotoCamera', PhotoCamera],
+    ['WeekPicker', WeekPicker],
+    ['ProgressLoader', ProgressLoader],
+    ['CustomizeFormatCurrency', CustomizeFormatCurrency],
+    ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
@@ -71,6 +89,7 @@ describe('components index', () => {
 
   it("keeps its own Spinner and Badge over the kit's, and passes the kit's boxes on", () => {
     expect(components.Spinner).not.toBe(kit.Spinner);
+    expect(components.TextFieldUnderline).not.toBe(kit.TextFieldUnderline);
     expect(components.Badge).not.toBe(kit.Badge);
     expect(components.Box).toBe(kit.Box);
     expect(components.AnimatedBox).toBe(kit.AnimatedBox);

@@ -5,6 +5,9 @@
 export { AlertConnection } from './AlertConnection';
 export { AlertMessage } from './AlertMessage';
 export { Card } from './Card';
+export { Carousel } from './Carousel';
+export { CountryDropDownField } from './CountryDropDownField';
+export { Checkbox } from './Checkbox';
 export { VantroBottomSheet } from './VantroBottomSheet';
 export { Container } from './Container';
 export { ButtonLoading } from './ButtonLoading';
@@ -15,7 +18,9 @@ export { HeaderEmpty } from './HeaderEmpty';
 export { MessageViewV2 } from './MessageViewV2';
 export { RecordCamera } from './RecordCamera';
 export { SignatureView as Signature } from './Signature';
+export { SelectModalInput } from './SelectModalInput';
 export { Spinner } from './Spinner';
+export { Onboarding } from './Onboarding';
 export { WrapperBottomSheet } from './WrapperBottomSheet';
 export { PaymentCard } from './PaymentCard';
 export { PaymentMethodCard } from './PaymentMethodCard';
@@ -26,6 +31,10 @@ export { CountDownTimer } from './CountDownTimer';
 export { HelpUsers } from './HelpUsers';
 export { CardResumen } from './CardResumen';
 export { PhotoCamera } from './PhotoCamera';
+export { WeekPicker } from './WeekPicker';
+export { ProgressLoader } from './ProgressLoader';
+export { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
 
 // Passed on: the kit's layout boxes, then the video pieces.
