@@ -7,12 +7,11 @@ import { Badge } from './Badge';
 import { ButtonLoading } from './ButtonLoading';
 import { Card } from './Card';
 import { CardResumen } from './CardResumen';
+import { Carousel } from './Carousel';
+import { Checkbox } from './Checkbox';
 import { CheckBoxPayments } from './CheckBoxPayments';
 import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
-import { Carousel } from './Carousel';
-import { Checkbox } from './Checkbox';
-import { Container } from './Container';
 import { CountryDropDownField } from './CountryDropDownField';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
 import { ErrorMessageView } from './ErrorMessageView';
@@ -22,15 +21,14 @@ import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
 import { MessageViewV2 } from './MessageViewV2';
+import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
 import { RecordCamera } from './RecordCamera';
-import { SignatureView } from './Signature';
-import { Onboarding } from './Onboarding';
-import { ProgressLoader } from './ProgressLoader';
 import { SelectModalInput } from './SelectModalInput';
+import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
 import { TextFieldUnderline } from './TextFieldUnderline';
 import { VantroBottomSheet } from './VantroBottomSheet';
@@ -72,8 +70,6 @@ describe('components index', () => {
     ['CardResumen', CardResumen],
     ['PhotoCamera', PhotoCamera],
     ['WeekPicker', WeekPicker],
-    ['ProgressLoader', ProgressLoader],
-    ['CustomizeFormatCurrency', CustomizeFormatCurrency],
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
     ['AmountCard', AmountCard],

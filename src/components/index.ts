@@ -32,8 +32,6 @@ export { HelpUsers } from './HelpUsers';
 export { CardResumen } from './CardResumen';
 export { PhotoCamera } from './PhotoCamera';
 export { WeekPicker } from './WeekPicker';
-export { ProgressLoader } from './ProgressLoader';
-export { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
 export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
 
