@@ -14,6 +14,7 @@ export {
   ERouteStatus,
   type RouteBalance,
   type RouteBonusPayment,
+  type RouteHistoryEntry,
   type RouteInfo,
   type RouteStop,
   type RouteStopTag,
