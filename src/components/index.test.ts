@@ -7,14 +7,18 @@ import { ButtonLoading } from './ButtonLoading';
 import { Card } from './Card';
 import { Container } from './Container';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
 import { FlatListSkeleton } from './FlatListSkeleton';
 import { HeaderEmpty } from './HeaderEmpty';
 import * as components from './index';
+import { MapComponent } from './Map';
 import { MessageViewV2 } from './MessageViewV2';
 import { ProgressLoader } from './ProgressLoader';
+import { RouteCard } from './RouteCard';
 import { Spinner } from './Spinner';
+import { Tags } from './Tags';
 import { VantroBottomSheet } from './VantroBottomSheet';
 import { WrapperBottomSheet } from './WrapperBottomSheet';
 
@@ -28,12 +32,16 @@ describe('components index', () => {
     ['VantroBottomSheet', VantroBottomSheet],
     ['Container', Container],
     ['ButtonLoading', ButtonLoading],
+    ['DeliveryStoreCard', DeliveryStoreCard],
     ['ErrorMessageView', ErrorMessageView],
     ['FallbackComponent', FallbackErrorBoundary],
     ['FlatListSkeleton', FlatListSkeleton],
     ['HeaderEmpty', HeaderEmpty],
+    ['Map', MapComponent],
     ['MessageViewV2', MessageViewV2],
+    ['RouteCard', RouteCard],
     ['Spinner', Spinner],
+    ['Tags', Tags],
     ['WrapperBottomSheet', WrapperBottomSheet],
     ['ProgressLoader', ProgressLoader],
     ['CustomizeFormatCurrency', CustomizeFormatCurrency],
