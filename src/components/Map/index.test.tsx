@@ -12,6 +12,7 @@ import { MapComponent } from '.';
 import type { MapComponentProps, MapEntry } from './types';
 
 const Stack = createStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function PreviewStore({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`preview ${JSON.stringify(route.params)}`}</Text>;
@@ -34,15 +35,15 @@ async function renderMap(props: MapComponentProps, store = makeStore()) {
   }
   const rendered = renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Map" component={MapScreen} />
         <Stack.Screen name="PreviewStore" component={PreviewStore} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
-  // Lets the stores' restores and the location check settle.
-  await act(async () => {});
+  // Lets the stores' restores, the location check and the stack's first layout settle.
+  await settle();
   return { ...rendered, store };
 }
 
@@ -75,6 +76,7 @@ describe('MapComponent markers', () => {
 
     fireEvent.press(second);
     expect(await screen.findByText('preview {"storeId":202}')).toBeOnTheScreen();
+    await settle();
   });
 
   it('does nothing when the warehouse marker (no store id) is pressed', async () => {

@@ -10,6 +10,7 @@ import type { MapComponentProps } from './types';
 
 // The browser's map: rows that browser tests read, pressable as the markers are.
 const Stack = createStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function PreviewStore({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`preview ${JSON.stringify(route.params)}`}</Text>;
@@ -21,14 +22,15 @@ async function renderWebMap(props: MapComponentProps) {
   }
   renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Map" component={MapScreen} />
         <Stack.Screen name="PreviewStore" component={PreviewStore} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },
   );
-  await act(async () => {});
+  // Lets the location check and the stack's first layout settle.
+  await settle();
 }
 
 const row = (extra: object) => ({ isStore: true, latitude: '4.65', longitude: '-74.1', ...extra });
@@ -60,5 +62,6 @@ describe('MapComponent in the browser', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '3 Tienda Dos' }));
     expect(await screen.findByText('preview {"storeId":12}')).toBeOnTheScreen();
+    await settle();
   });
 });
