@@ -53,7 +53,7 @@ export function DeliveryStoreCard({
       {pills.length > 0 ? (
         <Box flexDirection="row" pl={indent} mb="spacing-xxs">
           {pills.map((tag, position) => (
-            <Tags key={tag} condition={tag} withMarginL={position > 0} />
+            <Tags key={`${tag}-${position}`} condition={tag} withMarginL={position > 0} />
           ))}
         </Box>
       ) : null}
