@@ -12,6 +12,8 @@ export const ArrowLeftGlyph: Icon =
 export const ArrowRightGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon;
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
+export const BuildingsGlyph: Icon =
+  require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =
@@ -24,6 +26,8 @@ export const CheckCircleGlyph: Icon =
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
+export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
@@ -34,8 +38,10 @@ export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
 export const PlusCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
+export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
+export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;

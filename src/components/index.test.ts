@@ -14,12 +14,14 @@ import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
 import { CountryDropDownField } from './CountryDropDownField';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
 import { FlatListSkeleton } from './FlatListSkeleton';
 import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
+import { MapComponent } from './Map';
 import { MessageViewV2 } from './MessageViewV2';
 import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
@@ -31,6 +33,8 @@ import { SelectModalInput } from './SelectModalInput';
 import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
 import { TextFieldUnderline } from './TextFieldUnderline';
+import { RouteCard } from './RouteCard';
+import { Tags } from './Tags';
 import { VantroBottomSheet } from './VantroBottomSheet';
 import { AddVideoBtn, CardVideo, DeleteVideoBottomSheet, SkipVideoBottomSheet } from './Video';
 import { WeekPicker } from './WeekPicker';
@@ -49,16 +53,20 @@ describe('components index', () => {
     ['VantroBottomSheet', VantroBottomSheet],
     ['Container', Container],
     ['ButtonLoading', ButtonLoading],
+    ['DeliveryStoreCard', DeliveryStoreCard],
     ['ErrorMessageView', ErrorMessageView],
     ['FallbackComponent', FallbackErrorBoundary],
     ['FlatListSkeleton', FlatListSkeleton],
     ['HeaderEmpty', HeaderEmpty],
+    ['Map', MapComponent],
     ['MessageViewV2', MessageViewV2],
     ['RecordCamera', RecordCamera],
     ['Signature', SignatureView],
     ['SelectModalInput', SelectModalInput],
     ['Spinner', Spinner],
     ['Onboarding', Onboarding],
+    ['RouteCard', RouteCard],
+    ['Tags', Tags],
     ['WrapperBottomSheet', WrapperBottomSheet],
     ['PaymentCard', PaymentCard],
     ['PaymentMethodCard', PaymentMethodCard],

@@ -15,6 +15,7 @@ export {
   ERouteStatus,
   type RouteBalance,
   type RouteBonusPayment,
+  type RouteHistoryEntry,
   type RouteInfo,
   type RouteStop,
   type RouteStopTag,
