@@ -1,6 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsFingerprint } = require('./config/buildSettings.js');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings are written into the bundle when expo-constants is transformed, and Metro
+// keeps transformed files in its cache across builds: keyed by the settings, no build ever gets
+// the addresses of another one.
+config.cacheVersion = settingsFingerprint();
 
 // Modules run when first used rather than all at load: the start-up evaluates only what the
 // splash and the sign-in stack need (about half the time to the splash's first frame on a slow
