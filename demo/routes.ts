@@ -2,6 +2,8 @@ import type http from 'node:http';
 
 import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
+import { pictureRoutes } from './pictures';
+import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -13,6 +15,8 @@ export type DemoRequest = {
   query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
   body: unknown;
+  /** The demo session the request belongs to (state.ts). */
+  session: DemoSession;
 };
 
 export type DemoAnswer = { status?: number; body?: unknown; headers?: Record<string, string> };
@@ -25,4 +29,9 @@ export type DemoRoute = {
 };
 
 // Each feature adds its answers here, from its own module under demo/.
-export const routes: DemoRoute[] = [...translationRoutes, ...authRoutes, ...lastVersionAppRoutes];
+export const routes: DemoRoute[] = [
+  ...translationRoutes,
+  ...authRoutes,
+  ...lastVersionAppRoutes,
+  ...pictureRoutes,
+];
