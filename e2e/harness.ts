@@ -102,13 +102,20 @@ export type AppPage = {
   demo: DemoControls;
 };
 
+export type OpenOptions = {
+  path?: string;
+  /** Scenario switches set before the app opens. */
+  scenario?: Record<string, unknown>;
+};
+
 /**
  * Opens the app at a phone-sized viewport in a browser context of its own, with a demo session
  * of its own (every request of the context names it), and collects every page and console error.
  */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const demo = demoSession();
   await demo.reset();
+  if (options.scenario) await demo.scenario(options.scenario);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
@@ -122,7 +129,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  await page.goto(ORIGIN + path);
+  await page.goto(ORIGIN + (options.path ?? '/'));
   return { context, page, errors, demo };
 }
 
@@ -130,9 +137,9 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
 export async function withApp(
   browser: Browser,
   run: (app: AppPage) => Promise<void>,
-  path = '/',
+  options: OpenOptions = {},
 ): Promise<void> {
-  const app = await openApp(browser, path);
+  const app = await openApp(browser, options);
   try {
     await run(app);
   } finally {
