@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -62,40 +63,46 @@ const BLOCKING_ALERT = {
   },
 };
 
-// Network answers arrive on the real clock while the splash runs on the fake one.
-const realDelay = (ms: number) =>
-  new Promise<void>((resolve) => setImmediate(() => setTimeoutReal(resolve, ms)));
+// The splash and the gate run on the fake clock, which moves only when a test plays it on;
+// answers of the fake server come on the real event loop, which the waits below yield to.
+const realTurn = () =>
+  new Promise<void>((resolve) => setImmediate(() => setTimeoutReal(resolve, 1)));
 const setTimeoutReal = jest.requireActual('timers').setTimeout as typeof setTimeout;
 
 describe('root gate', () => {
   const server = useFakeServer();
   useAuthEmulator(server);
 
-  async function until(check: () => void, fakeStepMs = 0) {
+  /** Waits for `check` with the clock held (only what is due at once runs), as answers come in. */
+  async function until(check: () => void) {
     for (let round = 0; ; round++) {
       try {
         check();
         return;
       } catch (error) {
-        if (round > 300) throw error;
+        if (round > 3000) throw error;
       }
       await act(async () => {
-        await realDelay(5);
-        if (fakeStepMs) jest.advanceTimersByTime(fakeStepMs);
+        await realTurn();
+        await jest.advanceTimersByTimeAsync(0);
       });
     }
   }
 
-  /** Plays the fake clock on to `ms` after the first draw, letting answers come in meanwhile. */
+  /** The version check answered and Firebase's first auth state in: the clock has not moved. */
+  async function answersIn(queryClient: QueryClient) {
+    await act(() => auth.authStateReady());
+    await until(() => {
+      expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1);
+      expect(queryClient.isFetching()).toBe(0);
+    });
+  }
+
+  /** Plays the fake clock on to `ms` after the first draw. */
   async function playTo(ms: number, state: { at: number }) {
-    while (state.at < ms) {
-      const step = Math.min(100, ms - state.at);
-      await act(async () => {
-        await realDelay(2);
-        jest.advanceTimersByTime(step);
-      });
-      state.at += step;
-    }
+    if (ms <= state.at) return;
+    await act(() => jest.advanceTimersByTimeAsync(ms - state.at));
+    state.at = ms;
   }
 
   type Shown = 'update notice' | 'splash' | 'blocking alert' | 'sign-in stack' | 'driver drawer';
@@ -153,6 +160,9 @@ describe('root gate', () => {
       withoutNavigation: true,
       authState: { userInfo },
     });
+    // Every answer is in before the clock first moves, so what each test sees at a given time
+    // does not hang on how busy the machine is.
+    await answersIn(rendered.queryClient);
     return { clock, ...rendered };
   }
 

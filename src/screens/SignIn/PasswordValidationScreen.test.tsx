@@ -43,10 +43,9 @@ describe('password step', () => {
     return text ? JSON.parse(text) : null;
   }
 
-  // Two local servers and the device store lie on the way: under a full parallel run that takes
-  // longer than the default second.
-  const signedIn = () =>
-    waitFor(async () => expect(await storedUser()).not.toBeNull(), { timeout: 5000 });
+  // Two local servers and the device store lie on the way (the jest setup gives every wait the
+  // time a busy machine needs).
+  const signedIn = () => waitFor(async () => expect(await storedUser()).not.toBeNull());
 
   it('draws its blocks with their ids and a hidden field that stops at 12', () => {
     openPasswordStep();
