@@ -366,6 +366,33 @@ describe('root gate', () => {
       setItem.mockImplementation(write);
     });
 
+    it('ends the Firebase session again when the record cannot be kept, back on the password step', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify(PREVIOUS));
+      server.on('GET', /^\/auth\/user\//, { body: { data: NEXT } });
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const write = setItem.getMockImplementation()!;
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === 'warehouse') throw new Error('Almacenamiento lleno');
+        return write(key, value);
+      });
+      const { clock } = await startGate();
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+
+      await signInThroughTheSteps();
+      await until(() => expect(screen.getByText('Almacenamiento lleno')).toBeOnTheScreen(), 100);
+      setItem.mockImplementation(write);
+      await until(() => expect(shown()).toEqual(['sign-in stack']), 100);
+      expect(auth.currentUser).toBeNull();
+      expect(screen.getByTestId('password__validation__number__field')).toHaveProp(
+        'value',
+        DRIVER_ACCOUNT.password,
+      );
+      expect(screen.getAllByTestId('rightArrowButton').at(-1)).toBeEnabled();
+      expect(server.received('PUT', '/fcm-token/save')).toEqual([]);
+      expect(realtimeFake.listens).toEqual([]);
+    });
+
     it.each([
       { name: "another driver's record", stored: PREVIOUS },
       { name: 'no record', stored: null },
