@@ -15,6 +15,11 @@ const NATIVE_PACKAGES = [
   { group: ['react-native-maps'], message: 'Use the map widget in src/components.' },
   { group: ['react-native-pdf', 'react-native-blob-util'], message: 'Use the PDF viewer module.' },
   { group: ['react-native-webview'], message: 'Use the web view module.' },
+  { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
+  {
+    group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
+    message: 'Use the DatePickerModal widget.',
+  },
 ];
 
 // Folders allowed to import the native packages above (each holds a facade with its web variant).
@@ -28,6 +33,8 @@ const FACADE_FOLDERS = [
   'src/components/Map/**',
   'src/components/PdfView/**',
   'src/components/WebPage/**',
+  'src/components/DatePickerModal/**',
+  'src/services/documentPicker/**',
 ];
 
 module.exports = defineConfig([

@@ -163,6 +163,9 @@ jest.mock('@/services/realtime', () => require('@/services/realtime/fake'));
 jest.mock('@/services/notifications', () => require('@/services/notifications/fake'));
 jest.mock('@/services/messaging', () => require('@/services/messaging/fake'));
 jest.mock('@/location', () => require('@/location/fake'));
+jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/fake'));
+jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
+jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));
 
 // jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
 // (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end

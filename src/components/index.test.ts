@@ -11,6 +11,7 @@ import { CheckBoxPayments } from './CheckBoxPayments';
 import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+import { DatePickerModal } from './DatePickerModal';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
 import { FlatListSkeleton } from './FlatListSkeleton';
@@ -51,6 +52,7 @@ describe('components index', () => {
     ['HelpUsers', HelpUsers],
     ['CardResumen', CardResumen],
     ['Badge', Badge],
+    ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);

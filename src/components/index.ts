@@ -24,6 +24,7 @@ export { CountDownTimer } from './CountDownTimer';
 export { HelpUsers } from './HelpUsers';
 export { CardResumen } from './CardResumen';
 export { Badge } from './Badge';
+export { DatePickerModal } from './DatePickerModal';
 
 // Passed on: the kit's layout boxes.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
