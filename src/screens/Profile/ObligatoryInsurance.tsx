@@ -108,7 +108,8 @@ export function ObligatoryInsurance({
       {
         onSuccess: () => {
           startProfiler({ source: RouteNames.OBLIGATORY_INSURANCE });
-          navigation.navigate(RouteNames.DRIVER_HOME);
+          // Back to the home screen below, whatever the stack holds above it.
+          navigation.popTo(RouteNames.DRIVER_HOME);
         },
         onSettled: () => {
           sending.current = false;
