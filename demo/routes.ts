@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
+import { profileRoutes } from './profile';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -25,4 +26,9 @@ export type DemoRoute = {
 };
 
 // Each feature adds its answers here, from its own module under demo/.
-export const routes: DemoRoute[] = [...translationRoutes, ...authRoutes, ...lastVersionAppRoutes];
+export const routes: DemoRoute[] = [
+  ...translationRoutes,
+  ...authRoutes,
+  ...lastVersionAppRoutes,
+  ...profileRoutes,
+];
