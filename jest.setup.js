@@ -166,6 +166,9 @@ jest.mock('@/services/notifications', () => require('@/services/notifications/fa
 jest.mock('@/services/messaging', () => require('@/services/messaging/fake'));
 jest.mock('@/location', () => require('@/location/fake'));
 jest.mock('@/services/camera', () => require('@/services/camera/fake'));
+jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/fake'));
+jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
+jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));
 
 // The translations set-up starts loading when first imported, which nearly every suite does
 // through the render helpers: under jest it never asks for the remote file, so nothing goes to

@@ -17,6 +17,8 @@ export const DEFAULT_SESSION = 'default';
 /** One switch of POST /__demo/scenario: the value a session starts with and the values it takes. */
 type Switch<T, Of = void> = { start: (of: Of) => T; accepts: (value: unknown) => value is T };
 
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -31,6 +33,8 @@ const SESSION_SWITCHES = {
     start: () => process.env.VERSION_APP || demoProfile().VERSION_APP,
     accepts: isVersion,
   },
+  /** The insurance policy upload answers 500. */
+  profileUploadFails: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown>>;
 
 /** Switches of one driver, named by `document` in the scenario (every driver without it). */

@@ -14,6 +14,7 @@ import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
 import { CountryDropDownField } from './CountryDropDownField';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+import { DatePickerModal } from './DatePickerModal';
 import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
@@ -80,6 +81,7 @@ describe('components index', () => {
     ['WeekPicker', WeekPicker],
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
+    ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);
