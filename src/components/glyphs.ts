@@ -26,6 +26,7 @@ export const CheckCircleGlyph: Icon =
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const DeviceMobileCameraGlyph: Icon =
