@@ -34,6 +34,7 @@ export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const DeviceMobileCameraGlyph: Icon =

@@ -29,11 +29,14 @@ import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
+import { QuantityValidationBottomSheet } from './QuantityValidationBottomSheet';
 import { RecordCamera } from './RecordCamera';
 import { RouteCard } from './RouteCard';
 import { SelectModalInput } from './SelectModalInput';
 import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
+import { SwipeListHiddenItem } from './SwipeListHiddenItem';
+import { SwipeProductList } from './SwipeProductList';
 import { Tags } from './Tags';
 import { TextFieldUnderline } from './TextFieldUnderline';
 import { VantroBottomSheet } from './VantroBottomSheet';
@@ -61,10 +64,13 @@ describe('components index', () => {
     ['HeaderEmpty', HeaderEmpty],
     ['Map', MapComponent],
     ['MessageViewV2', MessageViewV2],
+    ['QuantityValidationBottomSheet', QuantityValidationBottomSheet],
     ['RecordCamera', RecordCamera],
     ['Signature', SignatureView],
     ['SelectModalInput', SelectModalInput],
     ['Spinner', Spinner],
+    ['SwipeListHiddenItem', SwipeListHiddenItem],
+    ['SwipeProductList', SwipeProductList],
     ['Onboarding', Onboarding],
     ['RouteCard', RouteCard],
     ['Tags', Tags],
