@@ -1,11 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { demoProfile } from './config/demoProfile.js';
-import { resolveSettings } from './config/settings.js';
+import { buildSettings } from './config/buildSettings.js';
 
 // APP_PROFILE=demo fills every setting with local demo addresses; the environment still wins.
-const profile = process.env.APP_PROFILE === 'demo' ? demoProfile() : {};
-const settings = resolveSettings(profile, process.env as Record<string, string | undefined>);
+const settings = buildSettings();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -15,6 +15,17 @@ const NATIVE_PACKAGES = [
   { group: ['react-native-maps'], message: 'Use the map widget in src/components.' },
   { group: ['react-native-pdf', 'react-native-blob-util'], message: 'Use the PDF viewer module.' },
   { group: ['react-native-webview'], message: 'Use the web view module.' },
+  { group: ['expo-camera'], message: 'Use the camera facade in src/services/camera.' },
+  { group: ['expo-video'], message: 'Use the player in src/services/player.' },
+  {
+    group: ['react-native-view-shot'],
+    message: 'Use the capture in src/components/SignatureImage.',
+  },
+  { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
+  {
+    group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
+    message: 'Use the DatePickerModal widget.',
+  },
 ];
 
 // Folders allowed to import the native packages above (each holds a facade with its web variant).
@@ -28,6 +39,11 @@ const FACADE_FOLDERS = [
   'src/components/Map/**',
   'src/components/PdfView/**',
   'src/components/WebPage/**',
+  'src/components/SignatureImage/**',
+  'src/services/camera/**',
+  'src/services/player/**',
+  'src/components/DatePickerModal/**',
+  'src/services/documentPicker/**',
 ];
 
 module.exports = defineConfig([

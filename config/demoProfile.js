@@ -20,7 +20,10 @@ function demoProfile(origin = `http://127.0.0.1:${DEMO_PORT}`) {
     ENVIRONMENT: 'beta',
     EAS_PROJECT_ID: '00000000-0000-0000-0000-000000000000',
     PAYCASH_BASE_URL: `${origin}/paycash`,
-    DATA_BASE_URL: `${origin}/rtdb`,
+    // The Realtime Database takes the root of a server, its name in "ns". A plain-http address is
+    // an emulator to the SDK, so this one needs no DATABASE_EMULATOR_HOST: the demo back end
+    // speaks the emulator protocol on the same port.
+    DATA_BASE_URL: `${origin}?ns=demo-driver-app-default-rtdb`,
     API_KEY: 'demo-api-key',
     AUTH_DOMAIN: '127.0.0.1',
     PROJECT_ID: 'demo-driver-app',

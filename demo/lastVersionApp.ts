@@ -1,13 +1,12 @@
 import type { DemoRoute } from './routes';
-import { demoProfile } from '../config/demoProfile.js';
 
-// The store's latest version is the demo build's own (the environment wins over the profile, as
-// in the build), so the demo never asks to update.
+// The store's latest version: the demo build's own unless the session's scenario says otherwise,
+// so the demo asks to update only when told to.
 export const lastVersionAppRoutes: DemoRoute[] = [
   {
     method: 'GET',
     base: 'API_URL',
     path: '/driver/last-version-app',
-    handle: () => ({ body: { version: process.env.VERSION_APP || demoProfile().VERSION_APP } }),
+    handle: (req) => ({ body: { version: req.session.state.storeVersion } }),
   },
 ];

@@ -79,6 +79,6 @@ describe('demo route state', () => {
   });
 
   it('refuses a scenario for an unknown document', async () => {
-    expect((await scenario({ document: '000', routeStatus: 'LOADING' })).status).toBe(404);
+    expect((await scenario({ document: '000', routeStatus: 'LOADING' })).status).toBe(400);
   });
 });

@@ -1,89 +1,24 @@
-import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
-import { DEMO_AMOUNTS, DEMO_ROUTES } from './fixtures/routes';
+import { driverOfRequest } from './bearer';
+import type { DemoDriver } from './fixtures/drivers';
+import { DEMO_AMOUNTS } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
+import { type DriverState, routeIdOf } from './state';
 
-// Where each demo driver's day stands, and the home screen's calls answered from it. The driver
-// is the one of the request's bearer token. A scenario moves one driver to another status.
-
-export type RouteState = {
-  routeStatus: string;
-  routeId: number;
-  /** "CONFIRM_DEPOSIT", "CONFIRM_BONUS_PAYMENT" or "" when nothing waits. */
-  statusDriver: string;
-  isAvailable: boolean;
-  /** The availability change answers 500. */
-  availabilityRefused: boolean;
-};
-
-const states = new Map<string, RouteState>();
-
-function startOf(document: string): RouteState {
-  return {
-    routeStatus: 'TO_ACEPT',
-    routeId: DEMO_ROUTES[document].offered.routeId,
-    statusDriver: '',
-    isAvailable: true,
-    availabilityRefused: false,
-  };
-}
-
-/** Every driver back on the offered route. */
-export function resetRouteState(): void {
-  states.clear();
-  for (const driver of DEMO_DRIVERS) states.set(driver.document, startOf(driver.document));
-}
-resetRouteState();
-
-export type RouteScenario = {
-  document: string;
-  routeStatus?: string;
-  driverStatus?: string;
-  availabilityRefused?: boolean;
-};
-
-/** Moves one driver; a route in transit is the driver's route in transit. Unknown: false. */
-export function applyRouteScenario(scenario: RouteScenario): boolean {
-  const state = states.get(scenario.document);
-  if (!state) return false;
-  if (scenario.routeStatus !== undefined) {
-    state.routeStatus = scenario.routeStatus;
-    const routes = DEMO_ROUTES[scenario.document];
-    state.routeId =
-      scenario.routeStatus === 'IN_TRANSIT' ? routes.inTransit.routeId : routes.offered.routeId;
-  }
-  if (scenario.driverStatus !== undefined) state.statusDriver = scenario.driverStatus;
-  if (scenario.availabilityRefused !== undefined) {
-    state.availabilityRefused = scenario.availabilityRefused;
-  }
-  return true;
-}
-
-export function routeStateOf(document: string): RouteState | undefined {
-  return states.get(document);
-}
-
-function driverOf(req: DemoRequest): DemoDriver | undefined {
-  const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
-  try {
-    const claims = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
-    return DEMO_DRIVERS.find((d) => d.localId === claims.user_id);
-  } catch {
-    return undefined;
-  }
-}
+// The home screen's calls, answered from the day of the bearer token's driver in the request's
+// demo session (demo/state.ts holds it; a scenario moves a driver to another status).
 
 const UNAUTHORIZED: DemoAnswer = {
   status: 401,
   body: { statusCode: 401, message: 'Sesión no válida', error: 'Unauthorized' },
 };
 
-/** Answers for the driver of the token only. */
+/** Answers for the driver of the token only, from that driver's state in the request's session. */
 function forDriver(
-  answer: (driver: DemoDriver, state: RouteState, req: DemoRequest) => DemoAnswer,
+  answer: (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer,
 ) {
   return (req: DemoRequest): DemoAnswer => {
-    const driver = driverOf(req);
-    const state = driver && states.get(driver.document);
+    const driver = driverOfRequest(req);
+    const state = driver && req.session.driver(driver.document);
     return driver && state ? answer(driver, state, req) : UNAUTHORIZED;
   };
 }
@@ -105,7 +40,7 @@ export const routeStateRoutes: DemoRoute[] = [
     handle: forDriver((driver, state) => ({
       body: {
         isAvailable: state.isAvailable,
-        statusDriver: state.statusDriver,
+        statusDriver: state.driverStatus,
         bonusDriverByDay: { total: amountsOf(driver).earnings },
       },
     })),
@@ -122,7 +57,7 @@ export const routeStateRoutes: DemoRoute[] = [
     path: '/driver/home-route',
     handle: forDriver((driver, state) => ({
       body: {
-        routeId: state.routeId,
+        routeId: routeIdOf(state),
         routeStatus: state.routeStatus,
         userId: driver.record.getUser.id,
       },
@@ -207,10 +142,11 @@ export const routeStateRoutes: DemoRoute[] = [
     path: '/routes/init',
     handle: forDriver((_, state, req) => {
       const routeId = (req.body as { routeId?: unknown } | null)?.routeId;
-      if (state.routeStatus !== 'PENDING_ACTIVATE' || routeId !== state.routeId) {
+      if (state.routeStatus !== 'PENDING_ACTIVATE' || routeId !== routeIdOf(state)) {
         return { status: 409, body: { statusCode: 409, message: 'La ruta no se puede iniciar' } };
       }
       state.routeStatus = 'IN_TRANSIT';
+      state.offerStarted = true;
       return { body: {} };
     }),
   },

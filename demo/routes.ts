@@ -3,6 +3,10 @@ import type http from 'node:http';
 import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { routeStateRoutes } from './routeState';
+import { locationRoutes } from './location';
+import { pictureRoutes } from './pictures';
+import { profileRoutes } from './profile';
+import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -14,6 +18,8 @@ export type DemoRequest = {
   query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
   body: unknown;
+  /** The demo session the request belongs to (state.ts). */
+  session: DemoSession;
 };
 
 export type DemoAnswer = { status?: number; body?: unknown; headers?: Record<string, string> };
@@ -31,4 +37,7 @@ export const routes: DemoRoute[] = [
   ...authRoutes,
   ...lastVersionAppRoutes,
   ...routeStateRoutes,
+  ...locationRoutes,
+  ...pictureRoutes,
+  ...profileRoutes,
 ];

@@ -1,10 +1,13 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
+import WebSocket from 'ws';
+
+import { isValidPath, serveRealtime } from './realtime';
 import { routes as defaultRoutes, type DemoRoute, type DemoRequest } from './routes';
-import { applyRouteScenario, resetRouteState, type RouteScenario } from './routeState';
+import { DemoSessions, type RecordedDemoRequest, ScenarioError, type DemoSession } from './state';
 import { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
 type Base = keyof typeof SERVICE_PREFIXES;
@@ -31,6 +34,12 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+// A preflight gets back the headers it asks for: "*" alone would not cover Authorization.
+function preflight(req: http.IncomingMessage) {
+  const asked = req.headers['access-control-request-headers'];
+  return typeof asked === 'string' ? { ...CORS, 'Access-Control-Allow-Headers': asked } : CORS;
+}
+
 export type DemoServerOptions = {
   port: number;
   /** The exported web build to serve at "/"; absent, only the back end answers. */
@@ -38,53 +47,32 @@ export type DemoServerOptions = {
   routes?: DemoRoute[];
 };
 
-export type RecordedDemoRequest = Pick<
-  DemoRequest,
-  'method' | 'base' | 'path' | 'query' | 'headers' | 'body'
->;
+export type { RecordedDemoRequest };
 
 /**
  * The demo back end: the distributor's services on their six path prefixes, the Firebase
- * emulator endpoints, and the web build, all on one local port. It keeps the requests it got
- * (GET /__demo/requests, POST /__demo/reset) so browser tests can check what the app sent.
+ * emulator endpoints (Authentication over HTTP, the Realtime Database on "/.ws"), the pictures
+ * of the image CDN and the web build, all on one local port. Each demo session (state.ts) keeps
+ * its own switches, database and the requests it got, for browser tests to set and check.
  */
 export function createDemoServer(options: DemoServerOptions) {
   const routes = options.routes ?? defaultRoutes;
-  const recorded: RecordedDemoRequest[] = [];
+  const sessions = new DemoSessions();
+  const sockets = new WebSocket.Server({ noServer: true });
 
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS).end();
+        res.writeHead(204, preflight(req)).end();
         return;
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/__demo/requests') {
-        return send(res, 200, recorded);
-      }
-      if (url.pathname === '/__demo/reset' && req.method === 'POST') {
-        recorded.length = 0;
-        resetRouteState();
-        return send(res, 204, undefined);
+      const session = sessions.of(req.headers);
+      if (url.pathname.startsWith('/__demo/')) {
+        return await control(session, req, url, res);
       }
 
-      const chunks: Buffer[] = [];
-      for await (const chunk of req) chunks.push(chunk as Buffer);
-      const text = Buffer.concat(chunks).toString('utf8');
-      let body: unknown = text;
-      if (text && String(req.headers['content-type'] ?? '').includes('json')) {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          body = text;
-        }
-      }
-      if (url.pathname === '/__demo/scenario' && req.method === 'POST') {
-        const scenario = (typeof body === 'object' && body !== null ? body : {}) as RouteScenario;
-        return applyRouteScenario(scenario)
-          ? send(res, 204, undefined)
-          : send(res, 404, { statusCode: 404, message: 'No demo driver with that document' });
-      }
+      const body = await readBody(req);
       let base: Base | null = null;
       let routePath = url.pathname;
       for (const [name, prefix] of BASES) {
@@ -101,6 +89,7 @@ export function createDemoServer(options: DemoServerOptions) {
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body,
+        session,
       };
       const route = routes.find(
         (r) =>
@@ -109,7 +98,7 @@ export function createDemoServer(options: DemoServerOptions) {
           (typeof r.path === 'string' ? r.path === routePath : r.path.test(routePath)),
       );
       if (route) {
-        recorded.push({
+        session.requests.push({
           method: request.method,
           base,
           path: routePath,
@@ -121,7 +110,7 @@ export function createDemoServer(options: DemoServerOptions) {
         return send(res, answer.status ?? 200, answer.body, answer.headers);
       }
       if (base) {
-        recorded.push({
+        session.requests.push({
           method: request.method,
           base,
           path: routePath,
@@ -144,9 +133,26 @@ export function createDemoServer(options: DemoServerOptions) {
     }
   });
 
+  // The Realtime Database connection of the SDK, in the session its handshake names.
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== '/.ws') {
+      socket.destroy();
+      return;
+    }
+    const session = sessions.of(req.headers);
+    sockets.handleUpgrade(req, socket as Socket, head, (ws) =>
+      serveRealtime(ws, session.database, req.headers.host ?? '127.0.0.1'),
+    );
+  });
+
   return {
     server,
-    recorded,
+    sessions,
+    /** The requests of the default session (those sent without a session header). */
+    get recorded() {
+      return sessions.get().requests;
+    },
     listen: () =>
       new Promise<string>((resolve) =>
         server.listen(options.port, '127.0.0.1', () => {
@@ -156,10 +162,69 @@ export function createDemoServer(options: DemoServerOptions) {
       ),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const ws of sockets.clients) ws.terminate();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+}
+
+async function readBody(req: http.IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text && String(req.headers['content-type'] ?? '').includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/**
+ * The controls of the demo, each on the request's session: the request log, reset, the
+ * scenario switches and the realtime database.
+ */
+async function control(
+  session: DemoSession,
+  req: http.IncomingMessage,
+  url: URL,
+  res: http.ServerResponse,
+) {
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case 'GET /__demo/requests':
+      return send(res, 200, session.requests);
+    case 'POST /__demo/reset':
+      session.reset();
+      return send(res, 204, undefined);
+    case 'GET /__demo/scenario':
+      return send(res, 200, session.describe());
+    case 'POST /__demo/scenario':
+      try {
+        session.applyScenario(await readBody(req));
+      } catch (error) {
+        if (error instanceof ScenarioError) return send(res, 400, { message: error.message });
+        throw error;
+      }
+      return send(res, 200, session.describe());
+    case 'GET /__demo/realtime': {
+      const path = url.searchParams.get('path') ?? '/';
+      if (!isValidPath(path)) return send(res, 400, { message: `Not a database path: ${path}` });
+      return send(res, 200, session.database.read(path));
+    }
+    case 'POST /__demo/realtime': {
+      // Adds `value` as a new child of `path`, as the warehouse's systems write their notices.
+      const { path, value } = ((await readBody(req)) ?? {}) as { path?: unknown; value?: unknown };
+      if (!isValidPath(path) || value === undefined || value === null) {
+        return send(res, 400, { message: 'Send {path, value}: a database path and a value' });
+      }
+      return send(res, 200, { key: session.database.push(path, value) });
+    }
+  }
+  return send(res, 404, { message: `No demo control ${route}` });
 }
 
 function send(

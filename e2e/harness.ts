@@ -1,6 +1,10 @@
 import { execFileSync, spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { DEMO_DRIVERS } from '../demo/fixtures/drivers';
+import { SESSION_COOKIE, SESSION_HEADER } from '../demo/state';
 
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8791';
 
@@ -18,8 +22,8 @@ function findChromium(): string {
 
 /** Builds the web bundle into `outDir` against the demo profile, its back end on `port`. */
 export function buildDemoWeb(outDir: string, port: number): void {
-  // --clear: Metro's cache would otherwise keep the settings (the demo port) of an earlier build.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  // Metro's cache is keyed by the build settings (metro.config.js), so a warm cache is safe.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
   const result = spawnSync('npx', args, { env, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -40,59 +44,139 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type DemoRequestRecord = {
+  method: string;
+  base: string | null;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** The demo controls of one session: what a test sets and reads on the demo back end. */
+export type DemoControls = {
+  /** The session's name, sent with every request of its browser context. */
+  session: string;
+  /** What the demo recorded for this session since its last reset. */
+  requests(): Promise<DemoRequestRecord[]>;
+  /** Back to the start: switches, realtime database, request log. */
+  reset(): Promise<void>;
+  /** Sets scenario switches (fields of POST /__demo/scenario); refuses what the demo refuses. */
+  scenario(switches: Record<string, unknown>): Promise<void>;
+  /** Adds `value` as a new child of `path` in the realtime database, as the warehouse would. */
+  pushRealtime(path: string, value: unknown): Promise<string>;
+  /** The realtime database's value at `path` (null when empty). */
+  readRealtime(path: string): Promise<unknown>;
+};
+
+export function demoSession(session = `e2e-${randomUUID()}`): DemoControls {
+  const call = async (path: string, body?: unknown) => {
+    const res = await fetch(ORIGIN + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { [SESSION_HEADER]: session, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+    return res.status === 204 ? undefined : res.json();
+  };
+  return {
+    session,
+    requests: () => call('/__demo/requests'),
+    reset: async () => {
+      await call('/__demo/reset', {});
+    },
+    scenario: async (switches) => {
+      await call('/__demo/scenario', switches);
+    },
+    pushRealtime: async (path, value) => (await call('/__demo/realtime', { path, value })).key,
+    readRealtime: (path) => call(`/__demo/realtime?path=${encodeURIComponent(path)}`),
+  };
+}
+
 export type AppPage = {
   context: BrowserContext;
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /** The demo session of this browser context, started afresh. */
+  demo: DemoControls;
 };
 
-/** Opens the app at a phone-sized viewport and collects every page and console error. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export type OpenOptions = {
+  path?: string;
+  /** Scenario switches set before the app opens. */
+  scenario?: Record<string, unknown>;
+  /** The browser's time zone, for screens that show or send local days. */
+  timezoneId?: string;
+};
+
+/**
+ * Opens the app at a phone-sized viewport in a browser context of its own, with a demo session
+ * of its own (every request of the context names it), and collects every page and console error.
+ */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const demo = demoSession();
+  await demo.reset();
+  if (options.scenario) await demo.scenario(options.scenario);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
+    timezoneId: options.timezoneId,
+    extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
+  // The header does not reach the realtime database's websocket; the cookie does.
+  await context.addCookies([{ name: SESSION_COOKIE, value: demo.session, url: ORIGIN }]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  await page.goto(ORIGIN + path);
-  return { context, page, errors };
+  await page.goto(ORIGIN + (options.path ?? '/'));
+  return { context, page, errors, demo };
 }
 
-/** What the demo back end recorded since its last reset. */
-export async function demoRequests(): Promise<
-  {
-    method: string;
-    base: string | null;
-    path: string;
-    query: Record<string, string>;
-    headers: Record<string, string>;
-    body: unknown;
-  }[]
-> {
-  const res = await fetch(`${ORIGIN}/__demo/requests`);
-  return res.json();
+/** Runs `run` on a freshly opened app and closes its browser context, whatever the outcome. */
+export async function withApp(
+  browser: Browser,
+  run: (app: AppPage) => Promise<void>,
+  options: OpenOptions = {},
+): Promise<void> {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+  } finally {
+    await app.context.close();
+  }
 }
 
-export async function resetDemo(): Promise<void> {
-  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
+// The splash alone lasts 3.8 s.
+const STEP_TIMEOUT = 30000;
+
+/** The demo driver of a country ("CO", "MX", "BR", "VE"). */
+export function driverOf(country: string) {
+  const driver = DEMO_DRIVERS.find((d) => d.record.city.country.countryIsOcode === country);
+  if (!driver) throw new Error(`No demo driver for ${country}`);
+  return driver;
 }
 
-/** Moves a demo driver's day (route status, driver status, a refused availability change). */
-export async function demoScenario(scenario: {
-  document: string;
-  routeStatus?: string;
-  driverStatus?: string;
-  availabilityRefused?: boolean;
-}): Promise<void> {
-  const res = await fetch(`${ORIGIN}/__demo/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(scenario),
+/** Welcome → (permissions, not now) → document → password, until the driver's menu is there. */
+export async function signIn(page: Page, document: string, password: string) {
+  await page.getByTestId('welcome__login').click({ timeout: STEP_TIMEOUT });
+  // The browser has no background location, so the permissions step shows on the way.
+  const deny = page.getByTestId('permissions__btn__deny');
+  const documentField = page.getByTestId('document__validation__number__container');
+  await deny.or(documentField).first().waitFor({ timeout: STEP_TIMEOUT });
+  if (await deny.isVisible()) await deny.click();
+  await documentField.fill(document, { timeout: STEP_TIMEOUT });
+  // The step buttons are the kit's arrow buttons inside each step's footer.
+  await page
+    .getByTestId('document__validation__btn__continue')
+    .getByTestId('rightArrowButton')
+    .click();
+  await page.getByTestId('password__validation__number__field').fill(password, {
+    timeout: STEP_TIMEOUT,
   });
-  if (!res.ok) throw new Error(`demo scenario refused: ${res.status}`);
+  await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
+  await page.getByTestId('menu__logout').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
 }

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoScenario, launchBrowser, openApp, resetDemo } from './harness';
-import { DEMO_DRIVERS } from '../demo/fixtures/drivers';
+import { type DemoControls, driverOf, launchBrowser, openApp, signIn as signInAs } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
 
-const CO = DEMO_DRIVERS.find((d) => d.record.city.country.countryIsOcode === 'CO')!;
+const CO = driverOf('CO');
 const OFFER = DEMO_ROUTES[CO.document].offered;
 
 // The home's records reloaded at every focus: path and service base, as the demo records them.
@@ -33,28 +32,13 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-beforeEach(resetDemo);
-
 async function signIn(page: Page) {
-  await page.getByTestId('welcome__login').click({ timeout: STEP_TIMEOUT });
-  const deny = page.getByTestId('permissions__btn__deny');
-  const documentField = page.getByTestId('document__validation__number__container');
-  await deny.or(documentField).first().waitFor({ timeout: STEP_TIMEOUT });
-  if (await deny.isVisible()) await deny.click();
-  await documentField.fill(CO.document, { timeout: STEP_TIMEOUT });
-  await page
-    .getByTestId('document__validation__btn__continue')
-    .getByTestId('rightArrowButton')
-    .click();
-  await page.getByTestId('password__validation__number__field').fill(CO.password, {
-    timeout: STEP_TIMEOUT,
-  });
-  await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
+  await signInAs(page, CO.document, CO.password);
   await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-const gets = async () =>
-  (await demoRequests()).filter((r) => r.method === 'GET').map((r) => `${r.base} ${r.path}`);
+const gets = async (demo: DemoControls) =>
+  (await demo.requests()).filter((r) => r.method === 'GET').map((r) => `${r.base} ${r.path}`);
 
 test('the offer opens from the status card with the route and the debt record', async () => {
   const { page, context, errors } = await openApp(browser);
@@ -76,15 +60,15 @@ test('the offer opens from the status card with the route and the debt record', 
 });
 
 test('back on the home from another screen, the ten records load again', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context, demo } = await openApp(browser);
   await signIn(page);
   await page.getByTestId('home__card__myservice').click();
   await page.getByTestId('placeholder__name').getByText('MyService').waitFor();
-  await resetDemo();
+  await demo.reset();
   await page.getByTestId('header__back').click();
   await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
   await page.waitForTimeout(1000);
-  const seen = await gets();
+  const seen = await gets(demo);
   for (const call of FOCUS_CALLS) assert.ok(seen.includes(call), `reloaded: ${call}`);
   assert.ok(
     !seen.some((c) => c.includes('/collector/warehouse/')),
@@ -94,13 +78,14 @@ test('back on the home from another screen, the ten records load again', async (
 });
 
 test('a route waiting for activation starts from the card and opens the stops list', async () => {
-  await demoScenario({ document: CO.document, routeStatus: 'PENDING_ACTIVATE' });
-  const { page, context } = await openApp(browser);
+  const { page, context, demo } = await openApp(browser, {
+    scenario: { document: CO.document, routeStatus: 'PENDING_ACTIVATE' },
+  });
   await signIn(page);
   await page.getByTestId('home__driver__status').getByText('Ruta pendiente por iniciar').waitFor();
   await page.getByTestId('home__driver__status').click();
   await page.getByTestId('placeholder__name').getByText('RouteDelivery').waitFor();
-  const starts = (await demoRequests()).filter(
+  const starts = (await demo.requests()).filter(
     (r) => r.method === 'PUT' && r.path === '/routes/init',
   );
   assert.deepEqual(
@@ -111,8 +96,9 @@ test('a route waiting for activation starts from the card and opens the stops li
 });
 
 test('a refused availability change shows the alert and puts the switch back', async () => {
-  await demoScenario({ document: CO.document, availabilityRefused: true });
-  const { page, context } = await openApp(browser);
+  const { page, context, demo } = await openApp(browser, {
+    scenario: { document: CO.document, availabilityRefused: true },
+  });
   await signIn(page);
   const toggle = page.getByTestId('home__header__switch').getByRole('switch');
   await page.getByText('Disponible', { exact: true }).waitFor();
@@ -121,7 +107,7 @@ test('a refused availability change shows the alert and puts the switch back', a
   // The header title follows the switch: back on "available".
   await page.getByText('Disponible', { exact: true }).waitFor();
   assert.equal(await page.getByText('No disponible', { exact: true }).count(), 0);
-  const changes = (await demoRequests()).filter((r) => r.path === '/driver/change-status');
+  const changes = (await demo.requests()).filter((r) => r.path === '/driver/change-status');
   assert.deepEqual(
     changes.map((r) => [r.method, r.query]),
     [['PUT', { status: '0' }]],

@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openApp, resetDemo } from './harness';
-import { DEMO_DRIVERS } from '../demo/fixtures/drivers';
+import { driverOf, launchBrowser, openApp, signIn } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -17,38 +16,12 @@ after(async () => {
   await browser.close();
 });
 
-function driverOf(country: string) {
-  const driver = DEMO_DRIVERS.find((d) => d.record.city.country.countryIsOcode === country);
-  if (!driver) throw new Error(`No demo driver for ${country}`);
-  return driver;
-}
-
 /** The Firebase user behind a bearer token, read from its (unsigned) claims. */
 function tokenUser(authorization: string | undefined): string | undefined {
   const token = authorization?.replace(/^Bearer /, '');
   const claims = token?.split('.')[1];
   if (!claims) return undefined;
   return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
-}
-
-async function signIn(page: Page, document: string, password: string) {
-  await page.getByTestId('welcome__login').click({ timeout: STEP_TIMEOUT });
-  // The browser has no background location, so the permissions step shows on the way.
-  const deny = page.getByTestId('permissions__btn__deny');
-  const documentField = page.getByTestId('document__validation__number__container');
-  await deny.or(documentField).first().waitFor({ timeout: STEP_TIMEOUT });
-  if (await deny.isVisible()) await deny.click();
-  await documentField.fill(document, { timeout: STEP_TIMEOUT });
-  // The step buttons are the kit's arrow buttons inside each step's footer.
-  await page
-    .getByTestId('document__validation__btn__continue')
-    .getByTestId('rightArrowButton')
-    .click();
-  await page.getByTestId('password__validation__number__field').fill(password, {
-    timeout: STEP_TIMEOUT,
-  });
-  await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
-  await page.getByTestId('menu__logout').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
 }
 
 // The side menu opens from the driver's avatar in the home screen's header.
@@ -60,8 +33,7 @@ async function pressMenuEntry(page: Page, testId: string) {
 test('log-out returns to the welcome screen and the next driver sends nothing of the first', async () => {
   const first = driverOf('CO');
   const next = driverOf('MX');
-  await resetDemo();
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors, demo } = await openApp(browser);
 
   await signIn(page, first.document, first.password);
   // What the home screen keeps for a driver, as it would on the phone.
@@ -70,7 +42,7 @@ test('log-out returns to the welcome screen and the next driver sends nothing of
     localStorage.setItem('@reward', 'true');
     localStorage.setItem('transferStatus', 'OK');
   });
-  const before = await demoRequests();
+  const before = await demo.requests();
   assert.ok(
     before.some(
       (r) => tokenUser(r.headers.authorization) === first.localId && r.headers.warehouse === '3',
@@ -87,11 +59,11 @@ test('log-out returns to the welcome screen and the next driver sends nothing of
   );
   assert.deepEqual(kept, ['user']);
 
-  await resetDemo();
+  await demo.reset();
   await signIn(page, next.document, next.password);
   // Let the new driver's first requests go out.
   await page.waitForTimeout(1500);
-  const after = await demoRequests();
+  const after = await demo.requests();
   const identified = after.filter((r) => r.headers.authorization);
   assert.ok(
     identified.some((r) => tokenUser(r.headers.authorization) === next.localId),

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openApp, resetDemo } from './harness';
+import { launchBrowser, openApp } from './harness';
 
 // The demo's Colombian driver (demo/fixtures/drivers.ts).
 const DOCUMENT = '1020304050';
@@ -19,7 +19,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-beforeEach(resetDemo);
 
 /** Welcome → (permissions, not now) → document step with `document` typed → password step. */
 async function toPasswordStep(page: Page, document = DOCUMENT) {
@@ -38,15 +37,16 @@ async function signInWith(page: Page, password: string) {
   await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
 }
 
-describe('sign-in in the browser', () => {
+// Each test has a browser context and a demo session of its own, so they run at once.
+describe('sign-in in the browser', { concurrency: true }, () => {
   test('welcome, document and password sign the driver in; a reload keeps the session', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors, demo } = await openApp(browser);
     await toPasswordStep(page);
     await signInWith(page, PASSWORD);
 
     const home = page.getByTestId('placeholder__name').filter({ hasText: 'DriverHome' });
     await home.waitFor(START);
-    const requests = await demoRequests();
+    const requests = await demo.requests();
     assert.ok(
       requests.some((r) => r.base === 'API_URL' && r.path === `/auth/user/${DOCUMENT}`),
       'the credentials check went out',
@@ -59,7 +59,8 @@ describe('sign-in in the browser', () => {
     assert.equal(JSON.parse(stored.user ?? '{}').getUser?.document, DOCUMENT);
     const wholeStorage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.equal(wholeStorage.includes(PASSWORD), false, 'the password is never stored');
-    assert.equal(JSON.parse(stored.user ?? '{}').login, undefined);
+    // Of the sign-in part, only the account's e-mail: it tells whose session the record goes with.
+    assert.deepEqual(JSON.parse(stored.user ?? '{}').login, { email: EMAIL });
 
     await page.reload();
     await home.waitFor(START);
@@ -86,7 +87,7 @@ describe('sign-in in the browser', () => {
   });
 
   test("an unknown document shows the back end's message", async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context, demo } = await openApp(browser);
     await toPasswordStep(page, '999000111');
     await signInWith(page, PASSWORD);
 
@@ -96,7 +97,7 @@ describe('sign-in in the browser', () => {
       await page.getByTestId('password__validation__number__field').inputValue(),
       PASSWORD,
     );
-    const requests = await demoRequests();
+    const requests = await demo.requests();
     assert.equal(
       requests.some((r) => r.path.endsWith('accounts:signInWithPassword')),
       false,
@@ -106,7 +107,7 @@ describe('sign-in in the browser', () => {
   });
 
   test('recovery sends the reset request and returns to the password step with the masked address', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context, demo } = await openApp(browser);
     await toPasswordStep(page);
     await page.getByTestId('password__recover').click();
     const input = page.getByTestId('recovery__input');
@@ -121,7 +122,7 @@ describe('sign-in in the browser', () => {
     await page.getByTestId('phosphor-react-native-check-circle-fill').waitFor();
     await page.getByTestId('password__validation__number__field').waitFor();
     assert.equal(await page.getByTestId('recovery__input').count(), 0);
-    const reset = (await demoRequests()).find((r) => r.path.endsWith('accounts:sendOobCode'));
+    const reset = (await demo.requests()).find((r) => r.path.endsWith('accounts:sendOobCode'));
     const body = (reset?.body ?? {}) as { requestType?: string; email?: string };
     assert.equal(body.requestType, 'PASSWORD_RESET');
     assert.equal(body.email, EMAIL);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, withApp } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -24,4 +24,16 @@ test('the app opens in the browser without page or console errors', async () => 
   await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test("a newer version in the store's scenario shows the update notice instead of the app", async () => {
+  await withApp(
+    browser,
+    async ({ page, demo }) => {
+      await page.getByText('Nueva versión disponible').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('welcome__login').count(), 0);
+      assert.ok((await demo.requests()).some((r) => r.path === '/cdn/logos/vantro-cap.png'));
+    },
+    { scenario: { storeVersion: '99.0.0' } },
+  );
 });

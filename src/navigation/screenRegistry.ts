@@ -3,6 +3,14 @@ import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import {
+  ContractScreen,
+  MyDataScreen,
+  MyProfileScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
+  PersonalInformationScreen,
+} from '@/screens/Profile';
+import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
   PasswordValidationScreen,
@@ -145,12 +153,12 @@ export const ScreenRegistry = Object.freeze({
   ChallengesScreen: driver('Challenges'),
   RewardScreen: driver('Reward'),
   MyServiceScreen: driver('MyService'),
-  MyProfileScreen: driver('MyProfile'),
-  MyDataScreen: driver('MyData'),
-  PersonalInformationScreen: driver('PersonalInformation'),
-  ContractScreen: driver('Contract'),
-  ObligatoryInsurance: driver('ObligatoryInsurance'),
-  PDFViewerFromMemory: driver('PDFViewer'),
+  MyProfileScreen,
+  MyDataScreen,
+  PersonalInformationScreen,
+  ContractScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
   CurrentSettlementScreen: settlementTab('CurrentSettlement'),
   DailySettlementScreen: settlementTab('DailySettlement'),
   ...rankingScreens,

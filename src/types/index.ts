@@ -10,11 +10,13 @@ export type {
   RejectedProduct,
 } from './delivery';
 export type { StoreAccount } from './payment';
+export type { Reason } from './reason';
 export {
   EDriverStatus,
   ERouteStatus,
   type RouteBalance,
   type RouteBonusPayment,
+  type RouteHistoryEntry,
   type RouteInfo,
   type RouteStop,
   type RouteStopTag,

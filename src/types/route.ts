@@ -67,13 +67,23 @@ export type RouteStop = {
   isInTransit?: number;
   enlist?: boolean;
   tags?: RouteStopTag[];
-  orgTimeWindowInit?: string;
-  orgTimeWindowEnd?: string;
-  modTimeWindowInit?: string;
-  modTimeWindowEnd?: string;
+  orgTimeWindowInit?: string | null;
+  orgTimeWindowEnd?: string | null;
+  modTimeWindowInit?: string | null;
+  modTimeWindowEnd?: string | null;
   openingHours?: string;
   image?: string;
   ordering?: number | null;
   totalOrders?: number;
   type?: string;
+};
+
+/** One past route of the route history. */
+export type RouteHistoryEntry = {
+  /** A date text of the server. */
+  date: string;
+  routeId: number;
+  totalOrders: number;
+  /** Money amount of the products that the stores refused. */
+  ordersRejected: number;
 };

@@ -1,0 +1,190 @@
+import type http from 'node:http';
+
+import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
+import { DEMO_ROUTES } from './fixtures/routes';
+import { RealtimeDatabase } from './realtime';
+import { demoProfile } from '../config/demoProfile.js';
+
+// Where the demo stands, one copy per demo session. A browser test sends its own session name in
+// the session header, so tests that run at once never see each other's state or requests; a
+// request without the header (`npm run demo` in a browser, curl) belongs to the default session.
+// A browser cannot add a header to a websocket, so the session cookie names it there (the
+// realtime database's connection).
+
+export const SESSION_HEADER = 'x-demo-session';
+export const SESSION_COOKIE = 'demo-session';
+export const DEFAULT_SESSION = 'default';
+
+/** One switch of POST /__demo/scenario: the value a session starts with and the values it takes. */
+type Switch<T, Of = void> = { start: (of: Of) => T; accepts: (value: unknown) => value is T };
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isVersion = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
+
+// The scenario switches. A feature adds its switch to one of these tables (a line, with its start
+// and the values it takes); its demo answers read the value from the request's session, e.g.
+// `req.session.state.storeVersion` or `req.session.driver(document).routeStatus`.
+
+/** Switches of the whole session. */
+const SESSION_SWITCHES = {
+  /** The version the store offers; one above the build's own makes the app ask for an update. */
+  storeVersion: {
+    start: () => process.env.VERSION_APP || demoProfile().VERSION_APP,
+    accepts: isVersion,
+  },
+  /** The insurance policy upload answers 500. */
+  profileUploadFails: { start: () => false, accepts: isBoolean },
+} satisfies Record<string, Switch<unknown>>;
+
+/** Switches of one driver, named by `document` in the scenario (every driver without it). */
+const DRIVER_SWITCHES = {
+  /** The route's status on the home; "IN_TRANSIT" set here takes the driver's route in transit. */
+  routeStatus: { start: () => 'TO_ACEPT', accepts: isText },
+  /** "CONFIRM_DEPOSIT", "CONFIRM_BONUS_PAYMENT", or "" when nothing waits. */
+  driverStatus: { start: () => '', accepts: isText },
+  /** The availability switch's state. */
+  isAvailable: { start: () => true, accepts: isBoolean },
+  /** The availability change answers 500. */
+  availabilityRefused: { start: () => false, accepts: isBoolean },
+  /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
+  offerStarted: { start: () => false, accepts: isBoolean },
+} satisfies Record<string, Switch<unknown, DemoDriver>>;
+
+/** The route the home shows for a driver's state. */
+export function routeIdOf(state: DriverState): number {
+  const routes = DEMO_ROUTES[state.driver.document];
+  return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
+    ? routes.inTransit.routeId
+    : routes.offered.routeId;
+}
+
+type Values<T> = {
+  -readonly [K in keyof T]: T[K] extends { start: (of: never) => infer V } ? V : never;
+};
+export type DriverState = { driver: DemoDriver } & Values<typeof DRIVER_SWITCHES>;
+export type SessionState = Values<typeof SESSION_SWITCHES> & {
+  /** By the driver's document. */
+  drivers: Map<string, DriverState>;
+};
+
+function startState(): SessionState {
+  const session = Object.fromEntries(
+    Object.entries(SESSION_SWITCHES).map(([name, s]) => [name, s.start()]),
+  ) as Values<typeof SESSION_SWITCHES>;
+  const drivers = new Map<string, DriverState>();
+  for (const driver of DEMO_DRIVERS) {
+    const values = Object.fromEntries(
+      Object.entries(DRIVER_SWITCHES as Record<string, Switch<unknown, DemoDriver>>).map(
+        ([name, s]) => [name, s.start(driver)],
+      ),
+    ) as Values<typeof DRIVER_SWITCHES>;
+    drivers.set(driver.document, { driver, ...values });
+  }
+  return { ...session, drivers };
+}
+
+/** What the demo keeps of a request, for the browser tests to check. */
+export type RecordedDemoRequest = {
+  method: string;
+  base: string | null;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+};
+
+export class ScenarioError extends Error {}
+
+export class DemoSession {
+  readonly requests: RecordedDemoRequest[] = [];
+  readonly database = new RealtimeDatabase();
+  state: SessionState = startState();
+
+  constructor(readonly name: string) {}
+
+  /** Back to the start: switches, realtime database and the request log. */
+  reset(): void {
+    this.state = startState();
+    this.requests.length = 0;
+    this.database.clear();
+  }
+
+  driver(document: string): DriverState | undefined {
+    return this.state.drivers.get(document);
+  }
+
+  /**
+   * Sets the switches named in `body` ({document?, …switches}). Every field is checked first,
+   * so a refused scenario changes nothing.
+   */
+  applyScenario(body: unknown): void {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new ScenarioError('A scenario is a JSON object of switches');
+    }
+    const { document, ...fields } = body as Record<string, unknown>;
+    let drivers = [...this.state.drivers.values()];
+    if (document !== undefined) {
+      const one = typeof document === 'string' ? this.driver(document) : undefined;
+      if (!one) throw new ScenarioError(`No demo driver has the document ${String(document)}`);
+      drivers = [one];
+    }
+    const known = [...Object.keys(SESSION_SWITCHES), ...Object.keys(DRIVER_SWITCHES)];
+    for (const [name, value] of Object.entries(fields)) {
+      const s: Switch<unknown, never> | undefined =
+        SESSION_SWITCHES[name as keyof typeof SESSION_SWITCHES] ??
+        DRIVER_SWITCHES[name as keyof typeof DRIVER_SWITCHES];
+      if (!s) {
+        throw new ScenarioError(`Unknown scenario switch "${name}"; known: ${known.join(', ')}`);
+      }
+      if (!s.accepts(value)) {
+        throw new ScenarioError(`The switch "${name}" does not take ${JSON.stringify(value)}`);
+      }
+    }
+    for (const [name, value] of Object.entries(fields)) {
+      if (name in SESSION_SWITCHES) Object.assign(this.state, { [name]: value });
+      else for (const driver of drivers) Object.assign(driver, { [name]: value });
+    }
+  }
+
+  /** The switches' values, as GET /__demo/scenario shows them. */
+  describe(): Record<string, unknown> {
+    const { drivers, ...session } = this.state;
+    return {
+      ...session,
+      drivers: Object.fromEntries(
+        [...drivers.entries()].map(([document, { driver: _driver, ...values }]) => [
+          document,
+          values,
+        ]),
+      ),
+    };
+  }
+}
+
+/** The sessions of one demo server, made on first use. */
+export class DemoSessions {
+  private readonly sessions = new Map<string, DemoSession>();
+
+  get(name: string = DEFAULT_SESSION): DemoSession {
+    let session = this.sessions.get(name);
+    if (!session) {
+      session = new DemoSession(name);
+      this.sessions.set(name, session);
+    }
+    return session;
+  }
+
+  of(headers: http.IncomingHttpHeaders): DemoSession {
+    const header = headers[SESSION_HEADER];
+    if (typeof header === 'string' && header) return this.get(header);
+    const cookie = (headers.cookie ?? '')
+      .split(';')
+      .map((part) => part.trim().split('='))
+      .find(([name]) => name === SESSION_COOKIE)?.[1];
+    return this.get(cookie ? decodeURIComponent(cookie) : DEFAULT_SESSION);
+  }
+}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { driverOf, launchBrowser, signIn, withApp } from './harness';
+import { compareKeys } from '../demo/realtime';
+
+const WAIT = { timeout: 30000 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The newest child of a register, as the database orders push keys. */
+function newest(register: unknown): unknown {
+  if (!register || typeof register !== 'object') return undefined;
+  const entries = Object.entries(register as Record<string, unknown>);
+  return entries.sort(([a], [b]) => compareKeys(a, b)).at(-1)?.[1];
+}
+
+describe('realtime notices in the browser', () => {
+  test('a novelty notice opens the novelty screen; the read mark comes back', async () => {
+    await withApp(browser, async ({ page, errors, demo }) => {
+      const driver = driverOf('CO');
+      const id = driver.record.getUser.id;
+      const register = `transferOrderRegister/${id}`;
+      await signIn(page, driver.document, driver.password);
+
+      await demo.pushRealtime(register, {
+        message: { routeId: 55, transferStatus: 'WITH_NEWS', userId: id },
+      });
+      await page.getByText('¡Se encontraron novedades!').waitFor(WAIT);
+      assert.ok(
+        (await demo.requests()).some((r) => r.path === '/cdn/png/danger-icon.png'),
+        "the screen's picture came from the demo's image CDN",
+      );
+
+      await demo.pushRealtime(register, {
+        message: { routeId: 55, transferStatus: 'WITHOUT_NEWS', userId: id },
+      });
+      await page.getByText('¡No se encontraron novedades!').waitFor(WAIT);
+      await page.getByText('Entendido').click();
+
+      let last: unknown;
+      for (let i = 0; i < 100; i++) {
+        last = newest(await demo.readRealtime(register));
+        if ((last as { message?: { transferStatus?: string } })?.message?.transferStatus === 'READ')
+          break;
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(last, { message: { routeId: 55, transferStatus: 'READ', userId: id } });
+      assert.deepEqual(
+        errors.filter((e) => e.startsWith('pageerror') || e.includes('FIREBASE')),
+        [],
+      );
+    });
+  });
+});

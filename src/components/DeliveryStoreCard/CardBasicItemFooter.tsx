@@ -1,0 +1,86 @@
+import { Box, colors, Text } from '@vantro/ui-kit';
+import { PressTooltip } from '@vantro/ui-kit/src/components/Tooltip/PressTooltip';
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RouteStop } from '@/types';
+import { Normalize } from '@/utils';
+
+import { AddressInfo } from './AddressInfo';
+import { InfoGlyph } from '../glyphs';
+
+type Props = Pick<
+  RouteStop,
+  | 'orgTimeWindowInit'
+  | 'orgTimeWindowEnd'
+  | 'modTimeWindowInit'
+  | 'modTimeWindowEnd'
+  | 'addressAdditionalInformation'
+> & {
+  isIndented: boolean;
+  isPreviewStore: boolean;
+  footerComponent?: ReactNode;
+};
+
+// Only a missing or null bound falls through to the next one: an empty text is shown as sent.
+const firstOf = (...values: (string | null | undefined)[]) =>
+  values.find((value) => value !== undefined && value !== null) ?? '--';
+
+export const CardBasicItemFooter = memo(function CardBasicItemFooter({
+  orgTimeWindowInit,
+  orgTimeWindowEnd,
+  modTimeWindowInit,
+  modTimeWindowEnd,
+  addressAdditionalInformation,
+  isIndented,
+  isPreviewStore,
+  footerComponent,
+}: Props) {
+  const { t } = useTranslation();
+  const minRange = firstOf(orgTimeWindowInit, modTimeWindowInit);
+  const maxRange = firstOf(orgTimeWindowEnd, modTimeWindowEnd);
+  const isRescheduled = Boolean(
+    orgTimeWindowInit && modTimeWindowInit && orgTimeWindowEnd && modTimeWindowEnd,
+  );
+  return (
+    <Box>
+      <Box pl={isIndented ? 'spacing-m' : undefined} testID="stop__footer__texts">
+        <Box flexDirection="row" alignItems="center">
+          {isRescheduled ? (
+            <PressTooltip
+              backgroundColor={colors.yankeesBlue}
+              width={Normalize(200)}
+              height={Normalize(58)}
+              containerStyle={{ borderRadius: Normalize(4), padding: Normalize(8) }}
+              withOverlay={false}
+              triggerStyle={{ marginRight: Normalize(4) }}
+              testID="timeWindow__rescheduled"
+              popover={
+                <>
+                  <Text variant="body" bold color="white">
+                    {t('deliveryStore.timeWindow.rescheduled')}
+                  </Text>
+                  <Text variant="label" color="white">
+                    {t('deliveryStore.timeWindow.new', {
+                      minRange: modTimeWindowInit,
+                      maxRange: modTimeWindowEnd,
+                    })}
+                  </Text>
+                </>
+              }
+            >
+              <InfoGlyph size={Normalize(16)} weight="fill" color={colors.brightYellow} />
+            </PressTooltip>
+          ) : null}
+          <Text variant="mediumBody" color="darkBlueGray" testID="timeWindow__text">
+            {t('deliveryStore.timeWindow.original', { minRange, maxRange })}
+          </Text>
+        </Box>
+        {isPreviewStore ? null : (
+          <AddressInfo addressAdditionalInformation={addressAdditionalInformation} />
+        )}
+      </Box>
+      {footerComponent ?? null}
+    </Box>
+  );
+});

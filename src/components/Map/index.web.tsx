@@ -1,0 +1,110 @@
+// react-native-maps has no browser build (it blanks the whole app at load), so the browser lists
+// the markers as rows instead: figure, number and store name, pressable as the markers are.
+import { useNavigation } from '@react-navigation/native';
+import { Box, Text, TouchableComponent } from '@vantro/ui-kit';
+import { ScrollView } from 'react-native';
+
+import { DeliveredPinIcon, NEXT_STOP_BLUE, StopPinIcon, TruckIcon } from './icons';
+import {
+  deliveryMarkers,
+  markerSource,
+  type MarkerModel,
+  offerMarkers,
+  pressMarker,
+} from './markers';
+import type {
+  DeliveryRenderMarkersArgs,
+  MapComponentProps,
+  MapNavigation,
+  RenderMarkersArgs,
+} from './types';
+import { useInitialRegion } from './useInitialRegion';
+
+export { DeliveredPinIcon, StopPinIcon, TruckIcon } from './icons';
+export { getDeliveredOrdersNumber, runningRouteNumber } from './markers';
+export type { MapComponentProps, MapEntry, MapWarehouse } from './types';
+
+// The number goes beside the figure, and only where the native pin carries one.
+function RowFigure({ figure }: Pick<MarkerModel, 'figure'>) {
+  switch (figure) {
+    case 'truck':
+      return <TruckIcon />;
+    case 'delivered':
+      return <DeliveredPinIcon />;
+    case 'next':
+      return <StopPinIcon color={NEXT_STOP_BLUE} testID="marker__next" />;
+    default:
+      return <StopPinIcon />;
+  }
+}
+
+function markerRows(models: MarkerModel[], navigation: MapNavigation) {
+  return models.map(({ key, entry, figure, number }) => {
+    const shown = figure === 'stop' || figure === 'next' ? String(number) : '';
+    return (
+      <TouchableComponent
+        key={key}
+        testID="map__marker"
+        accessibilityRole="button"
+        accessibilityLabel={[shown, entry.storeName].filter(Boolean).join(' ') || figure}
+        flexDirection="row"
+        alignItems="center"
+        py="spacing-xxs"
+        px="spacing-s"
+        onPress={() => pressMarker(entry, navigation)}
+      >
+        <Box width={32} alignItems="center">
+          <RowFigure figure={figure} />
+        </Box>
+        <Text
+          variant="body"
+          bold
+          color="yankeesBlue"
+          style={{ width: 32 }}
+          testID="map__marker__number"
+        >
+          {shown}
+        </Text>
+        <Text variant="body" color="yankeesBlue" testID="map__marker__name">
+          {entry.storeName ?? ''}
+        </Text>
+      </TouchableComponent>
+    );
+  });
+}
+
+export function renderMarkers({ data, navigation }: RenderMarkersArgs) {
+  return markerRows(offerMarkers(data), navigation);
+}
+
+export function deliveryRenderMarkers({
+  data,
+  navigation,
+  showWarehouseMarker = false,
+}: DeliveryRenderMarkersArgs) {
+  return markerRows(deliveryMarkers(data, showWarehouseMarker), navigation);
+}
+
+export function MapComponent(props: MapComponentProps) {
+  const navigation = useNavigation();
+  // The permission check runs here too, so a browser that refuses location sends the report.
+  useInitialRegion(props.warehouse);
+
+  const source = markerSource(props);
+  const rows =
+    source.kind === 'offer'
+      ? renderMarkers({ data: source.data, navigation })
+      : source.kind === 'delivery'
+        ? deliveryRenderMarkers({
+            data: source.data,
+            navigation,
+            showWarehouseMarker: source.showWarehouseMarker,
+          })
+        : null;
+
+  return (
+    <Box flex={1} width="100%" backgroundColor="gray25" testID="map">
+      <ScrollView contentContainerStyle={{ paddingVertical: 8 }}>{rows}</ScrollView>
+    </Box>
+  );
+}
