@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
+import { routeStateRoutes } from './routeState';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
@@ -35,6 +36,7 @@ export const routes: DemoRoute[] = [
   ...translationRoutes,
   ...authRoutes,
   ...lastVersionAppRoutes,
+  ...routeStateRoutes,
   ...locationRoutes,
   ...pictureRoutes,
   ...profileRoutes,

@@ -20,6 +20,8 @@ export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbe
 export const BicycleGlyph: Icon = require('phosphor-react-native/src/icons/Bicycle').BicycleIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
+export const CalendarCheckGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =
@@ -27,6 +29,8 @@ export const CaretLeftGlyph: Icon =
 export const CaretRightGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon;
 export const CaretUpGlyph: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon;
+export const ChartLineUpGlyph: Icon =
+  require('phosphor-react-native/src/icons/ChartLineUp').ChartLineUpIcon;
 export const CheckCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon;
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
@@ -34,9 +38,13 @@ export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
 export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
+export const CurrencyCircleDollarGlyph: Icon =
+  require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
+export const DatabaseGlyph: Icon = require('phosphor-react-native/src/icons/Database').DatabaseIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
@@ -45,6 +53,8 @@ export const FileArrowUpGlyph: Icon =
 export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').FileIcon;
 export const FilePdfGlyph: Icon = require('phosphor-react-native/src/icons/FilePdf').FilePdfIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
+export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/HandPalm').HandPalmIcon;
+export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
@@ -63,6 +73,7 @@ export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignO
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
+export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
 export const UserGlyph: Icon = require('phosphor-react-native/src/icons/User').UserIcon;

@@ -1,3 +1,4 @@
+import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -77,7 +78,7 @@ export const ScreenRegistry = Object.freeze({
   LeftSideMenu,
 
   // Route lifecycle.
-  HomeScreen: driver('DriverHome'),
+  HomeScreen,
   DeliveryRequest: driver('DeliveryRequest'),
   RejectDeliveryRequest: driver('RejectDeliveryRequest'),
   RouteSequencing: driver('RouteSequencing'),
