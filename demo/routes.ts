@@ -2,10 +2,10 @@ import type http from 'node:http';
 
 import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
-import { routeStateRoutes } from './routeState';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
