@@ -69,9 +69,7 @@ test('a Colombian driver reads the own record and uploads a new insurance policy
   await page.locator('iframe[data-testid="pdf__view"]').waitFor({ timeout: STEP_TIMEOUT });
   await shown(page, 'header__back').click();
   await shown(page, 'obligatory__insurance__save').click();
-  await page
-    .locator('[data-testid="placeholder__name"]:visible', { hasText: 'DriverHome' })
-    .waitFor({ timeout: STEP_TIMEOUT });
+  await shown(page, 'home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
 
   const uploads = (await demo.requests()).filter(
     (r) => r.method === 'POST' && r.path === '/user/secure-document',

@@ -44,7 +44,7 @@ describe('sign-in in the browser', { concurrency: true }, () => {
     await toPasswordStep(page);
     await signInWith(page, PASSWORD);
 
-    const home = page.getByTestId('placeholder__name').filter({ hasText: 'DriverHome' });
+    const home = page.getByTestId('home__driver__status');
     await home.waitFor(START);
     const requests = await demo.requests();
     assert.ok(
