@@ -180,3 +180,11 @@ export async function signIn(page: Page, document: string, password: string) {
   await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
   await page.getByTestId('menu__logout').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
 }
+
+/** The Firebase user behind a bearer token, read from its (unsigned) claims. */
+export function tokenUser(authorization: string | undefined): string | undefined {
+  const token = authorization?.replace(/^Bearer /, '');
+  const claims = token?.split('.')[1];
+  if (!claims) return undefined;
+  return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
+}

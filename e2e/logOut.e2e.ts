@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { driverOf, launchBrowser, openApp, signIn } from './harness';
+import { driverOf, launchBrowser, openApp, signIn, tokenUser } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -15,14 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The Firebase user behind a bearer token, read from its (unsigned) claims. */
-function tokenUser(authorization: string | undefined): string | undefined {
-  const token = authorization?.replace(/^Bearer /, '');
-  const claims = token?.split('.')[1];
-  if (!claims) return undefined;
-  return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
-}
 
 // The side menu opens from the driver's avatar in the home screen's header.
 async function pressMenuEntry(page: Page, testId: string) {
