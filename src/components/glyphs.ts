@@ -14,6 +14,8 @@ export const ArrowRightGlyph: Icon =
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
+export const CalendarCheckGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =
@@ -33,6 +35,7 @@ export const DeviceMobileCameraGlyph: Icon =
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
+export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
 export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
@@ -41,6 +44,7 @@ export const PlusCircleGlyph: Icon =
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
+export const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const UserCirclePlusGlyph: Icon =
@@ -52,3 +56,4 @@ export const WarningCircleGlyph: Icon =
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;
+export const XSquareGlyph: Icon = require('phosphor-react-native/src/icons/XSquare').XSquareIcon;

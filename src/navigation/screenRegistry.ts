@@ -1,6 +1,7 @@
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
+import * as rankingScreens from '@/screens/Ranking';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
@@ -12,8 +13,6 @@ import { WelcomeScreen } from '@/screens/Welcome';
 import type {
   DriverStackParamList,
   DriverStackScreenProps,
-  RankingTabParamList,
-  RankingTabScreenProps,
   SettlementTabParamList,
   SettlementTabScreenProps,
 } from './types';
@@ -25,8 +24,6 @@ const driver = <R extends keyof DriverStackParamList>(route: R) =>
   placeholderScreen<DriverStackScreenProps<R>>(route);
 const settlementTab = <R extends keyof SettlementTabParamList>(route: R) =>
   placeholderScreen<SettlementTabScreenProps<R>>(route);
-const rankingTab = <R extends keyof RankingTabParamList>(route: R) =>
-  placeholderScreen<RankingTabScreenProps<R>>(route);
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
@@ -48,14 +45,6 @@ const warehouseLoadingScreens = {
   WithdrawalDetail: driver('WithdrawalDetail'),
   CurryValidationScreen: driver('CurryValidation'),
   LoadingSignature: driver('LoadingSignature'),
-};
-
-const rankingScreens = {
-  RankingTabWarehouseScreen: rankingTab('RankingByWarehouse'),
-  RankingTabCityScreen: rankingTab('RankingByCity'),
-  RankingTabGlobalScreen: rankingTab('GlobalRanking'),
-  RankingNotificationScreen: driver('RankingNotification'),
-  RankingPointMechanicsScreen: driver('RankingPointMechanics'),
 };
 
 export const ScreenRegistry = Object.freeze({
