@@ -170,7 +170,14 @@ export function Podium({ data, loading, meta, currentDriverPosition }: PodiumPro
           const entry = data[index];
           // An empty place keeps its room, so the first place stays in the middle.
           if (!entry) {
-            return <Box key={position} width={Normalize(100)} height={Normalize(150)} />;
+            return (
+              <Box
+                key={position}
+                width={Normalize(100)}
+                height={Normalize(150)}
+                testID="ranking__podium__empty"
+              />
+            );
           }
           return (
             <RankingDriverInfo
