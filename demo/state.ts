@@ -1,6 +1,12 @@
 import type http from 'node:http';
 
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
+import {
+  RANKING_CLOSINGS,
+  RANKING_SIZES,
+  type RankingClosingCase,
+  type RankingSize,
+} from './ranking';
 import { RealtimeDatabase } from './realtime';
 import { demoProfile } from '../config/demoProfile.js';
 
@@ -34,7 +40,21 @@ const SESSION_SWITCHES = {
 } satisfies Record<string, Switch<unknown>>;
 
 /** Switches of one driver, named by `document` in the scenario (every driver without it). */
-const DRIVER_SWITCHES = {} satisfies Record<string, Switch<unknown, DemoDriver>>;
+const DRIVER_SWITCHES = {
+  /** Which ranking periods have closed: the Colombian driver starts second of the month. */
+  rankingClosing: {
+    start: (driver: DemoDriver): RankingClosingCase =>
+      driver.record.city.country.countryIsOcode === 'CO' ? 'monthly' : 'none',
+    accepts: (value: unknown): value is RankingClosingCase =>
+      (RANKING_CLOSINGS as readonly unknown[]).includes(value),
+  },
+  /** Drivers in each ranking. */
+  rankingSize: {
+    start: (): RankingSize => 57,
+    accepts: (value: unknown): value is RankingSize =>
+      (RANKING_SIZES as readonly unknown[]).includes(value),
+  },
+} satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 type Values<T> = {
   -readonly [K in keyof T]: T[K] extends { start: (of: never) => infer V } ? V : never;
