@@ -4,7 +4,9 @@ import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
+import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
+import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -35,7 +37,9 @@ export const routes: DemoRoute[] = [
   ...translationRoutes,
   ...authRoutes,
   ...lastVersionAppRoutes,
+  ...routeStateRoutes,
   ...locationRoutes,
   ...pictureRoutes,
   ...rankingRoutes,
+  ...profileRoutes,
 ];

@@ -106,6 +106,8 @@ export type OpenOptions = {
   path?: string;
   /** Scenario switches set before the app opens. */
   scenario?: Record<string, unknown>;
+  /** The browser's time zone, for screens that show or send local days. */
+  timezoneId?: string;
 };
 
 /**
@@ -119,6 +121,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
+    timezoneId: options.timezoneId,
     extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
   // The header does not reach the realtime database's websocket; the cookie does.

@@ -24,10 +24,10 @@ function tokenUser(authorization: string | undefined): string | undefined {
   return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
 }
 
-// The drawer opens from the home screen's header button, and the home screen is still a stand-in:
-// the entry is pressed where the closed drawer holds it, past the screen's left edge.
+// The side menu opens from the driver's avatar in the home screen's header.
 async function pressMenuEntry(page: Page, testId: string) {
-  await page.getByTestId(testId).dispatchEvent('click');
+  await page.getByTestId('home__header__avatar').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId(testId).click({ timeout: STEP_TIMEOUT });
 }
 
 test('log-out returns to the welcome screen and the next driver sends nothing of the first', async () => {

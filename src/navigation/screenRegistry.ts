@@ -1,6 +1,15 @@
+import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
+import {
+  ContractScreen,
+  MyDataScreen,
+  MyProfileScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
+  PersonalInformationScreen,
+} from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
 import {
   DocumentValidationScreen,
@@ -58,7 +67,7 @@ export const ScreenRegistry = Object.freeze({
   LeftSideMenu,
 
   // Route lifecycle.
-  HomeScreen: driver('DriverHome'),
+  HomeScreen,
   DeliveryRequest: driver('DeliveryRequest'),
   RejectDeliveryRequest: driver('RejectDeliveryRequest'),
   RouteSequencing: driver('RouteSequencing'),
@@ -133,12 +142,12 @@ export const ScreenRegistry = Object.freeze({
   ChallengesScreen: driver('Challenges'),
   RewardScreen: driver('Reward'),
   MyServiceScreen: driver('MyService'),
-  MyProfileScreen: driver('MyProfile'),
-  MyDataScreen: driver('MyData'),
-  PersonalInformationScreen: driver('PersonalInformation'),
-  ContractScreen: driver('Contract'),
-  ObligatoryInsurance: driver('ObligatoryInsurance'),
-  PDFViewerFromMemory: driver('PDFViewer'),
+  MyProfileScreen,
+  MyDataScreen,
+  PersonalInformationScreen,
+  ContractScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
   CurrentSettlementScreen: settlementTab('CurrentSettlement'),
   DailySettlementScreen: settlementTab('DailySettlement'),
   ...rankingScreens,
