@@ -5,6 +5,7 @@ import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { rankingRoutes } from './ranking';
 import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
@@ -39,5 +40,6 @@ export const routes: DemoRoute[] = [
   ...routeStateRoutes,
   ...locationRoutes,
   ...pictureRoutes,
+  ...rankingRoutes,
   ...profileRoutes,
 ];

@@ -2,6 +2,12 @@ import type http from 'node:http';
 
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
+import {
+  RANKING_CLOSINGS,
+  RANKING_SIZES,
+  type RankingClosingCase,
+  type RankingSize,
+} from './ranking';
 import { RealtimeDatabase } from './realtime';
 import { demoProfile } from '../config/demoProfile.js';
 
@@ -52,6 +58,19 @@ const DRIVER_SWITCHES = {
   availabilityRefused: { start: () => false, accepts: isBoolean },
   /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
   offerStarted: { start: () => false, accepts: isBoolean },
+  /** Which ranking periods have closed: the Colombian driver starts second of the month. */
+  rankingClosing: {
+    start: (driver: DemoDriver): RankingClosingCase =>
+      driver.record.city.country.countryIsOcode === 'CO' ? 'monthly' : 'none',
+    accepts: (value: unknown): value is RankingClosingCase =>
+      (RANKING_CLOSINGS as readonly unknown[]).includes(value),
+  },
+  /** Drivers in each ranking. */
+  rankingSize: {
+    start: (): RankingSize => 57,
+    accepts: (value: unknown): value is RankingSize =>
+      (RANKING_SIZES as readonly unknown[]).includes(value),
+  },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

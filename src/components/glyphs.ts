@@ -60,6 +60,7 @@ export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyb
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
 export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
 export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
+export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
 export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
 export const PlayCircleGlyph: Icon =
@@ -71,6 +72,7 @@ export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
+export const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
@@ -84,3 +86,4 @@ export const WarningCircleGlyph: Icon =
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;
+export const XSquareGlyph: Icon = require('phosphor-react-native/src/icons/XSquare').XSquareIcon;

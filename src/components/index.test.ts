@@ -5,6 +5,7 @@ import { AlertMessage } from './AlertMessage';
 import { AmountCard } from './AmountCard';
 import { Badge } from './Badge';
 import { ButtonLoading } from './ButtonLoading';
+import { CachedImage } from './CachedImage';
 import { Card } from './Card';
 import { CardResumen } from './CardResumen';
 import { Carousel } from './Carousel';
@@ -87,6 +88,7 @@ describe('components index', () => {
     ['WeekPicker', WeekPicker],
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
+    ['CachedImage', CachedImage],
     ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {

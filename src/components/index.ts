@@ -41,6 +41,7 @@ export { PhotoCamera } from './PhotoCamera';
 export { WeekPicker } from './WeekPicker';
 export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
+export { CachedImage } from './CachedImage';
 export { DatePickerModal } from './DatePickerModal';
 
 // Passed on: the kit's layout boxes, then the video pieces.

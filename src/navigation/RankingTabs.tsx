@@ -21,6 +21,8 @@ export function RankingTabs({ navigation }: DriverStackScreenProps<'Ranking'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('ranking.title'),
+      // In the browser a stack card grows with its page; the tabs' lists scroll only in a bounded card.
+      cardStyle: { flex: 1 },
       headerRightContainerStyle: { paddingRight: Normalize(16) },
       headerRight: () => (
         <TouchableComponent

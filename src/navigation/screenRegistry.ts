@@ -10,6 +10,7 @@ import {
   PDFViewerFromMemory,
   PersonalInformationScreen,
 } from '@/screens/Profile';
+import * as rankingScreens from '@/screens/Ranking';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
@@ -21,8 +22,6 @@ import { WelcomeScreen } from '@/screens/Welcome';
 import type {
   DriverStackParamList,
   DriverStackScreenProps,
-  RankingTabParamList,
-  RankingTabScreenProps,
   SettlementTabParamList,
   SettlementTabScreenProps,
 } from './types';
@@ -34,8 +33,6 @@ const driver = <R extends keyof DriverStackParamList>(route: R) =>
   placeholderScreen<DriverStackScreenProps<R>>(route);
 const settlementTab = <R extends keyof SettlementTabParamList>(route: R) =>
   placeholderScreen<SettlementTabScreenProps<R>>(route);
-const rankingTab = <R extends keyof RankingTabParamList>(route: R) =>
-  placeholderScreen<RankingTabScreenProps<R>>(route);
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
@@ -57,14 +54,6 @@ const warehouseLoadingScreens = {
   WithdrawalDetail: driver('WithdrawalDetail'),
   CurryValidationScreen: driver('CurryValidation'),
   LoadingSignature: driver('LoadingSignature'),
-};
-
-const rankingScreens = {
-  RankingTabWarehouseScreen: rankingTab('RankingByWarehouse'),
-  RankingTabCityScreen: rankingTab('RankingByCity'),
-  RankingTabGlobalScreen: rankingTab('GlobalRanking'),
-  RankingNotificationScreen: driver('RankingNotification'),
-  RankingPointMechanicsScreen: driver('RankingPointMechanics'),
 };
 
 export const ScreenRegistry = Object.freeze({

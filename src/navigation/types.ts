@@ -26,7 +26,16 @@ export type RouteBalanceRecord = ServerRecord;
 export type RouteWithDeposit = ServerRecord;
 export type PaymentPlace = ServerRecord;
 export type PaymentReference = ServerRecord;
-export type RankingPodiumEntry = ServerRecord;
+/** One line of a ranking closing notice. */
+export type RankingPodiumEntry = {
+  firstName?: string;
+  lastName?: string;
+  imageUrl?: string;
+  totalPoints?: number;
+  warehousePosition?: number;
+  /** The number 1 marks the signed-in driver's own entry. */
+  userOnPodium?: number;
+};
 
 /** The store's collection method as the payment summary names it. */
 export type CollectionMethod = 'CASH' | 'BOLETO' | 'PIX' | 'NEQUI_PUSH' | 'NEQUI_QR';
