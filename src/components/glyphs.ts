@@ -70,6 +70,8 @@ export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Proh
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
+export const SmileySadGlyph: Icon =
+  require('phosphor-react-native/src/icons/SmileySad').SmileySadIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
@@ -83,4 +85,5 @@ export const WarningCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
+export const XCircleGlyph: Icon = require('phosphor-react-native/src/icons/XCircle').XCircleIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;
