@@ -78,6 +78,37 @@ describe('demo route state', () => {
     });
   });
 
+  it("answers the home's side records: collection, returns and reward, each with its scenario", async () => {
+    const collection = async (driver: typeof co) => {
+      const res = await fetch(`${origin}/ledger/deposit/home/${driver.record.getUser.id}`, {
+        headers: { Authorization: bearer(driver.localId) },
+      });
+      return res.json() as Promise<unknown>;
+    };
+    expect(await collection(co)).toEqual({ status: 'INIT' });
+    expect(await collection(mx)).toEqual({});
+    const refundId = DEMO_ROUTES[co.document].finished[0].routeId;
+    expect((await call('GET', '/refund/last-route-refund', co.localId)).body).toEqual({
+      existsRouteWithRefund: true,
+      route: { id: refundId },
+    });
+    const details = () => call('GET', `/refund/sku-with-refund?routeId=${refundId}`, co.localId);
+    expect((await details()).body.route.checkerRoute).toEqual({ rejectedRouteStatus: null });
+    expect((await details()).body.skuRouteDetails).toHaveLength(3);
+    expect((await call('GET', '/driver/validate-challenge-rewards', co.localId)).body).toEqual({
+      archieved: true,
+      amount: 50000,
+    });
+
+    await scenario({ document: co.document, rejectedRouteStatus: 2, rewardFails: true });
+    expect((await details()).body.route.checkerRoute.rejectedRouteStatus).toEqual({
+      id: 2,
+      iStatusKey: 'refund.status.readyToSign',
+    });
+    expect((await call('GET', '/driver/validate-challenge-rewards', co.localId)).status).toBe(500);
+    expect((await scenario({ rejectedRouteStatus: 3 })).status).toBe(400);
+  });
+
   it('refuses a scenario for an unknown document', async () => {
     expect((await scenario({ document: '000', routeStatus: 'LOADING' })).status).toBe(400);
   });

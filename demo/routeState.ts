@@ -1,6 +1,6 @@
 import { driverOfRequest } from './bearer';
 import type { DemoDriver } from './fixtures/drivers';
-import { DEMO_AMOUNTS } from './fixtures/routes';
+import { DEMO_AMOUNTS, DEMO_ROUTES } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { type DriverState, routeIdOf } from './state';
 
@@ -26,6 +26,45 @@ function forDriver(
 const amountsOf = (driver: DemoDriver) =>
   DEMO_AMOUNTS[driver.record.city.country.countryIsOcode as keyof typeof DEMO_AMOUNTS];
 
+// The weekly challenge's reward, achieved by every demo driver.
+const REWARDS = { CO: 50000, MX: 900, BR: 200, VE: 40 };
+
+/** The route whose returns wait: the driver's latest finished route. */
+const refundRouteOf = (driver: DemoDriver) => DEMO_ROUTES[driver.document].finished[0].routeId;
+
+const RETURNED = [
+  ['7702004003508', 'Arroz Diana 500 g', 'Diana'],
+  ['7702011020158', 'Aceite Premier 1 L', 'Premier'],
+  ['7702354948250', 'Azúcar Manuelita 1 kg', 'Manuelita'],
+] as const;
+
+const RETURNS_STATUS_KEYS = { 1: 'refund.status.inReview', 2: 'refund.status.readyToSign' };
+
+function refundDetails(driver: DemoDriver, state: DriverState, req: DemoRequest) {
+  const id = refundRouteOf(driver);
+  const status = state.rejectedRouteStatus;
+  return {
+    route: {
+      id,
+      cratesOut: 2,
+      checkerRoute: {
+        rejectedRouteStatus: status
+          ? { id: status, iStatusKey: RETURNS_STATUS_KEYS[status] }
+          : null,
+      },
+    },
+    // Pictures from the demo's own image CDN, addressed as the app reached this server.
+    skuRouteDetails: RETURNED.map(([sku, referenceName, brand], i) => ({
+      id: i + 1,
+      sku,
+      referenceName,
+      brand,
+      quantity: i + 1,
+      image: `http://${req.headers.host ?? '127.0.0.1'}/cdn/png/products/${sku}.png`,
+    })),
+  };
+}
+
 export const routeStateRoutes: DemoRoute[] = [
   {
     method: 'GET',
@@ -49,7 +88,9 @@ export const routeStateRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'MS_LEDGER',
     path: /^\/deposit\/home\/\d+$/,
-    handle: forDriver(() => ({ body: { status: 'FINISHED' } })),
+    handle: forDriver((_, state) => ({
+      body: state.collectionStatus ? { status: state.collectionStatus } : {},
+    })),
   },
   {
     method: 'GET',
@@ -89,13 +130,19 @@ export const routeStateRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: '/refund/last-route-refund',
-    handle: forDriver(() => ({ body: { existsRouteWithRefund: false, route: null } })),
+    handle: forDriver((driver) => ({
+      body: { existsRouteWithRefund: true, route: { id: refundRouteOf(driver) } },
+    })),
   },
   {
     method: 'GET',
     base: 'API_URL',
     path: '/refund/sku-with-refund',
-    handle: forDriver(() => ({ body: { route: {}, skuRouteDetails: [] } })),
+    handle: forDriver((driver, state, req) =>
+      req.query.routeId === String(refundRouteOf(driver))
+        ? { body: refundDetails(driver, state, req) }
+        : { body: { route: {}, skuRouteDetails: [] } },
+    ),
   },
   {
     method: 'GET',
@@ -107,7 +154,16 @@ export const routeStateRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: '/driver/validate-challenge-rewards',
-    handle: forDriver(() => ({ body: { showReward: false } })),
+    handle: forDriver((driver, state) =>
+      state.rewardFails
+        ? { status: 500, body: { statusCode: 500, message: 'No pudimos revisar tu reto' } }
+        : {
+            body: {
+              archieved: true,
+              amount: REWARDS[driver.record.city.country.countryIsOcode as keyof typeof REWARDS],
+            },
+          },
+    ),
   },
   {
     method: 'GET',

@@ -28,6 +28,9 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isReturnsStatus = (value: unknown): value is 1 | 2 | null =>
+  value === null || value === 1 || value === 2;
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -71,6 +74,16 @@ const DRIVER_SWITCHES = {
     accepts: (value: unknown): value is RankingSize =>
       (RANKING_SIZES as readonly unknown[]).includes(value),
   },
+  /** The cashier's collection record: "INIT" waits for the driver, "" is no record. */
+  collectionStatus: {
+    start: (driver: DemoDriver) =>
+      driver.record.city.country.countryIsOcode === 'CO' ? 'INIT' : '',
+    accepts: isText,
+  },
+  /** The last route's returns: null not handled yet, 1 in review, 2 ready to sign. */
+  rejectedRouteStatus: { start: (): 1 | 2 | null => null, accepts: isReturnsStatus },
+  /** The weekly reward query answers 500. */
+  rewardFails: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

@@ -108,6 +108,8 @@ export type OpenOptions = {
   scenario?: Record<string, unknown>;
   /** The browser's time zone, for screens that show or send local days. */
   timezoneId?: string;
+  /** The browser's clock stands at this time (its timers keep running). */
+  fixedTime?: Date;
 };
 
 /**
@@ -124,6 +126,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     timezoneId: options.timezoneId,
     extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
+  if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   // The header does not reach the realtime database's websocket; the cookie does.
   await context.addCookies([{ name: SESSION_COOKIE, value: demo.session, url: ORIGIN }]);
   const page = await context.newPage();

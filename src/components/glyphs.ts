@@ -71,6 +71,8 @@ export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Proh
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
+export const SmileySadGlyph: Icon =
+  require('phosphor-react-native/src/icons/SmileySad').SmileySadIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
@@ -85,5 +87,6 @@ export const WarningCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
+export const XCircleGlyph: Icon = require('phosphor-react-native/src/icons/XCircle').XCircleIcon;
 export const XGlyph: Icon = require('phosphor-react-native/src/icons/X').XIcon;
 export const XSquareGlyph: Icon = require('phosphor-react-native/src/icons/XSquare').XSquareIcon;

@@ -24,6 +24,10 @@ const NEXT_STEPS = [
   'MyEarnings',
   'Challenges',
   'Ranking',
+  'ConfirmCollection',
+  'RefundValidation',
+  'RefundSignature',
+  'Reward',
 ] as const;
 
 function NextStep() {

@@ -60,6 +60,7 @@ export const homeKeys = {
   outstandingBalance: () => ['outstanding-balance'] as const,
   debt: () => ['debt-info'] as const,
   collectorName: (warehouseId: Id) => ['collectorName', warehouseId] as const,
+  reward: () => ['reward-info'] as const,
 };
 
 // The answer must not stay unknown to the cache, which takes no undefined.
@@ -108,8 +109,11 @@ export async function fetchCkeckDebt(): Promise<DebtInfo> {
   return (await get<DebtInfo>({ url: '/routes/check-in' })).data;
 }
 
-export async function fetchRewardInfo(): Promise<unknown> {
-  return (await get({ url: '/driver/validate-challenge-rewards' })).data;
+/** The weekly challenge's result; the server spells the flag so. */
+export type RewardRecord = { archieved?: boolean; amount?: number; [field: string]: unknown };
+
+export async function fetchRewardInfo(): Promise<RewardRecord> {
+  return (await get<RewardRecord>({ url: '/driver/validate-challenge-rewards' })).data ?? {};
 }
 
 export async function fetchOutstandingBalance(): Promise<OutstandingBalance> {
@@ -166,5 +170,14 @@ export const homeQueries = {
       queryFn: fetchCollectorName,
       // No request for a driver without a warehouse.
       enabled: warehouseId !== undefined && warehouseId !== null && warehouseId !== '',
+    }),
+  // Asked once per Monday at most: nothing of it is kept in the cache.
+  reward: (enabled: boolean) =>
+    queryOptions({
+      queryKey: homeKeys.reward(),
+      queryFn: fetchRewardInfo,
+      enabled,
+      gcTime: 0,
+      ...always,
     }),
 };

@@ -35,9 +35,14 @@ import type { DriverStackScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/state';
 import { registerForPushNotifications } from '@/utils';
 
+import { ClaimRewardCard } from './ClaimRewardCard';
+import { CollectionStatusButton } from './CollectionStatusButton';
 import { DriverStatusButton } from './DriverStatusButton';
 import { HeaderLeft, HeaderRight } from './HomeHeader';
+import { RefundStatusButton } from './RefundStatusButton';
+import { TransferResponseBottomSheet } from './TransferResponseBottomSheet';
 import { useAvailability, useHomeQueries } from './useHome';
+import { useReward } from './useReward';
 
 type Props = DriverStackScreenProps<'DriverHome'>;
 
@@ -71,6 +76,7 @@ export function HomeScreen({ navigation }: Props) {
   const home = useHomeQueries();
   const { driver, collection, route, ranking, balance, debt, collector, schedule } = home;
   const { isOn, toggle } = useAvailability(driver.data, driver.dataUpdatedAt);
+  const { isLoadingReward, showReward, dataReward, setHiddenReward } = useReward();
 
   // Once per mount; it reports its own failures and never rejects.
   useEffect(() => {
@@ -142,7 +148,16 @@ export function HomeScreen({ navigation }: Props) {
           ) : (
             <>
               <DriverStatusButton {...driver.data} {...route.data} debtInfo={debt.data} />
-              {/* The collection banner takes its place here, with the side cards. */}
+              {isBusy(collection) ? null : (
+                <CollectionStatusButton
+                  statusCollection={collection.data}
+                  onPress={() =>
+                    navigation.navigate(RouteNames.CONFIRM_COLLECTION, {
+                      statusCollection: collection.data?.status ?? '',
+                    })
+                  }
+                />
+              )}
               <CardGroup
                 testID="home__card__group"
                 mb="spacing-xs"
@@ -185,7 +200,13 @@ export function HomeScreen({ navigation }: Props) {
                 rightComponent={<CurrencyCircleDollarGlyph size={50} color={colors.green} />}
               />
               {home.refundInfo.isLoading ? <Spinner color={colors.green} /> : null}
-              {/* The returns card takes its place here, with the side cards. */}
+              {home.existsRouteWithRefund && home.refundInfo.data && home.refundRouteId ? (
+                <RefundStatusButton
+                  routeId={home.refundRouteId}
+                  info={home.refundInfo.data.route}
+                  products={home.products}
+                />
+              ) : null}
             </>
           )}
           <CardBasicItem
@@ -224,7 +245,13 @@ export function HomeScreen({ navigation }: Props) {
               </Text>
             </CardContainer>
           )}
-          {/* The reward card takes its place here, with the side cards. */}
+          {showReward ? (
+            <ClaimRewardCard
+              isLoadingReward={isLoadingReward}
+              dataReward={dataReward}
+              setHiddenReward={setHiddenReward}
+            />
+          ) : null}
           {contractType === ContractType.INDEPENDENT ? (
             isBusy(ranking) ? (
               <Skeleton type="CardBasicItem" withFooter mb="spacing-xs" />
@@ -307,7 +334,7 @@ export function HomeScreen({ navigation }: Props) {
           />
         </Box>
       </ScrollView>
-      {/* The transfer result sheet stands here, below the scroll view, with the side cards. */}
+      <TransferResponseBottomSheet />
     </RenderMeasure>
   );
 }
