@@ -17,6 +17,7 @@ export const AtGlyph: Icon = require('phosphor-react-native/src/icons/At').AtIco
 export const BagSimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/BagSimple').BagSimpleIcon;
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
+export const BarcodeGlyph: Icon = require('phosphor-react-native/src/icons/Barcode').BarcodeIcon;
 export const BicycleGlyph: Icon = require('phosphor-react-native/src/icons/Bicycle').BicycleIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
@@ -34,6 +35,8 @@ export const ChartLineUpGlyph: Icon =
 export const CheckCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon;
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
+export const CheckSquareGlyph: Icon =
+  require('phosphor-react-native/src/icons/CheckSquare').CheckSquareIcon;
 export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
@@ -60,6 +63,7 @@ export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyb
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
 export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
 export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
+export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
 export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
 export const PlayCircleGlyph: Icon =
@@ -71,6 +75,8 @@ export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
+export const StorefrontGlyph: Icon =
+  require('phosphor-react-native/src/icons/Storefront').StorefrontIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;

@@ -16,6 +16,7 @@ import {
   PasswordValidationScreen,
 } from '@/screens/SignIn';
 import { SplashScreen } from '@/screens/SplashScreen';
+import { DriverIdentificationScreen, warehouseLoadingScreens } from '@/screens/WarehouseLoading';
 import { WelcomeScreen } from '@/screens/Welcome';
 
 import type {
@@ -53,12 +54,6 @@ const cashDepositScreens = {
   Collection: driver('Collection'),
 };
 
-const warehouseLoadingScreens = {
-  WithdrawalDetail: driver('WithdrawalDetail'),
-  CurryValidationScreen: driver('CurryValidation'),
-  LoadingSignature: driver('LoadingSignature'),
-};
-
 const rankingScreens = {
   RankingTabWarehouseScreen: rankingTab('RankingByWarehouse'),
   RankingTabCityScreen: rankingTab('RankingByCity'),
@@ -82,7 +77,7 @@ export const ScreenRegistry = Object.freeze({
   DeliveryRequest: driver('DeliveryRequest'),
   RejectDeliveryRequest: driver('RejectDeliveryRequest'),
   RouteSequencing: driver('RouteSequencing'),
-  DriverIdentificationScreen: driver('DriverIdentification'),
+  DriverIdentificationScreen,
   DeliveryListOfStores: driver('RouteDelivery'),
   PreviewStoreScreen: driver('PreviewStore'),
   RouteOptionsScreen: driver('RouteOptions'),
