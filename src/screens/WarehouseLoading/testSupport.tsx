@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { DriverStackParamList } from '@/navigation/types';
 import type { UserInfo } from '@/state';
+import type { AppStore } from '@/state/store';
 import { DRIVER } from '@/test/drivers';
 import { renderNavigator, rootState } from '@/test/navigation';
 import { act, screen, waitFor } from '@/test/render';
@@ -25,7 +26,10 @@ type Start =
   | { name: 'WithdrawalDetail'; params: DriverStackParamList['WithdrawalDetail'] }
   | { name: 'CurryValidation'; params: DriverStackParamList['CurryValidation'] };
 
-export function renderWarehouse(start: Start, { userInfo = DRIVER }: { userInfo?: UserInfo } = {}) {
+export function renderWarehouse(
+  start: Start,
+  { userInfo = DRIVER, store }: { userInfo?: UserInfo; store?: AppStore } = {},
+) {
   const rendered = renderNavigator(
     <BottomSheetModalProvider>
       <Stack.Navigator initialRouteName={start.name}>
@@ -47,7 +51,7 @@ export function renderWarehouse(start: Start, { userInfo = DRIVER }: { userInfo?
         <Stack.Screen name="LoadingSignature" component={NextStep} />
       </Stack.Navigator>
     </BottomSheetModalProvider>,
-    { userInfo },
+    { userInfo, store },
   );
   return rendered;
 }
