@@ -8,6 +8,7 @@ import { profileRoutes } from './profile';
 import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
+import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
 export type DemoRequest = {
@@ -40,4 +41,5 @@ export const routes: DemoRoute[] = [
   ...locationRoutes,
   ...pictureRoutes,
   ...profileRoutes,
+  ...warehouseRoutes,
 ];

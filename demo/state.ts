@@ -52,6 +52,10 @@ const DRIVER_SWITCHES = {
   availabilityRefused: { start: () => false, accepts: isBoolean },
   /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
   offerStarted: { start: () => false, accepts: isBoolean },
+  /** The warehouse has the route's products ready to load. */
+  loadReady: { start: () => true, accepts: isBoolean },
+  /** The warehouse registered the check-in; the first check-in call of a visit sets it. */
+  checkInDone: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
