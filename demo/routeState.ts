@@ -13,7 +13,7 @@ const UNAUTHORIZED: DemoAnswer = {
 };
 
 /** Answers for the driver of the token only, from that driver's state in the request's session. */
-function forDriver(
+export function forDriver(
   answer: (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer,
 ) {
   return (req: DemoRequest): DemoAnswer => {

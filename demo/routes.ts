@@ -9,6 +9,7 @@ import { rankingRoutes } from './ranking';
 import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
+import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
 export type DemoRequest = {
@@ -42,4 +43,5 @@ export const routes: DemoRoute[] = [
   ...pictureRoutes,
   ...rankingRoutes,
   ...profileRoutes,
+  ...warehouseRoutes,
 ];

@@ -84,6 +84,10 @@ const DRIVER_SWITCHES = {
   rejectedRouteStatus: { start: (): 1 | 2 | null => null, accepts: isReturnsStatus },
   /** The weekly reward query answers 500. */
   rewardFails: { start: () => false, accepts: isBoolean },
+  /** The warehouse has the route's products ready to load. */
+  loadReady: { start: () => true, accepts: isBoolean },
+  /** The warehouse registered the check-in; the first check-in call of a visit sets it. */
+  checkInDone: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

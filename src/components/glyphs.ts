@@ -17,6 +17,7 @@ export const AtGlyph: Icon = require('phosphor-react-native/src/icons/At').AtIco
 export const BagSimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/BagSimple').BagSimpleIcon;
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
+export const BarcodeGlyph: Icon = require('phosphor-react-native/src/icons/Barcode').BarcodeIcon;
 export const BicycleGlyph: Icon = require('phosphor-react-native/src/icons/Bicycle').BicycleIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
@@ -34,6 +35,8 @@ export const ChartLineUpGlyph: Icon =
 export const CheckCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon;
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
+export const CheckSquareGlyph: Icon =
+  require('phosphor-react-native/src/icons/CheckSquare').CheckSquareIcon;
 export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
@@ -75,6 +78,8 @@ export const SmileySadGlyph: Icon =
   require('phosphor-react-native/src/icons/SmileySad').SmileySadIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
+export const StorefrontGlyph: Icon =
+  require('phosphor-react-native/src/icons/Storefront').StorefrontIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;

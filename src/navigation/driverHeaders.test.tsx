@@ -75,9 +75,10 @@ const rows: Row[] = [
   { route: 'DetailToPay', title: 'common.detail' },
   { route: 'DetailPayed', title: 'common.detail' },
   { route: 'PaymentProof', title: 'delivery.payment.method.voucher' },
+  // Titled by the screen itself.
+  { route: 'DriverIdentification', title: 'utr.checkIn.title' },
   // No title from the stack nor from the screen: the route name shows.
   { route: 'PayCash', title: 'PayCash', fixed: true },
-  { route: 'DriverIdentification', title: 'DriverIdentification', fixed: true },
 ];
 
 describe('driver stack headers', () => {

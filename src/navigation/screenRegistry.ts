@@ -17,6 +17,7 @@ import {
   PasswordValidationScreen,
 } from '@/screens/SignIn';
 import { SplashScreen } from '@/screens/SplashScreen';
+import { DriverIdentificationScreen, warehouseLoadingScreens } from '@/screens/WarehouseLoading';
 import { WelcomeScreen } from '@/screens/Welcome';
 
 import type {
@@ -50,12 +51,6 @@ const cashDepositScreens = {
   Collection: driver('Collection'),
 };
 
-const warehouseLoadingScreens = {
-  WithdrawalDetail: driver('WithdrawalDetail'),
-  CurryValidationScreen: driver('CurryValidation'),
-  LoadingSignature: driver('LoadingSignature'),
-};
-
 export const ScreenRegistry = Object.freeze({
   // Sign-in, splash and side menu.
   WelcomeScreen,
@@ -71,7 +66,7 @@ export const ScreenRegistry = Object.freeze({
   DeliveryRequest: driver('DeliveryRequest'),
   RejectDeliveryRequest: driver('RejectDeliveryRequest'),
   RouteSequencing: driver('RouteSequencing'),
-  DriverIdentificationScreen: driver('DriverIdentification'),
+  DriverIdentificationScreen,
   DeliveryListOfStores: driver('RouteDelivery'),
   PreviewStoreScreen: driver('PreviewStore'),
   RouteOptionsScreen: driver('RouteOptions'),

@@ -7,6 +7,7 @@ import {
 import type { ReactElement } from 'react';
 
 import type { UserInfo } from '@/state';
+import type { AppStore } from '@/state/store';
 import { DRIVER } from '@/test/drivers';
 import { renderWithProviders } from '@/test/render';
 
@@ -14,11 +15,12 @@ import { renderWithProviders } from '@/test/render';
 
 export function renderNavigator(
   ui: ReactElement,
-  { userInfo = DRIVER }: { userInfo?: UserInfo | null } = {},
+  { userInfo = DRIVER, store }: { userInfo?: UserInfo | null; store?: AppStore } = {},
 ) {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const rendered = renderWithProviders(<NavigationContainer ref={ref}>{ui}</NavigationContainer>, {
     withoutNavigation: true,
+    store,
     authState: { isLoading: false, userInfo },
   });
   return { ref, ...rendered };
