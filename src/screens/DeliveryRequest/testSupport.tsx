@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { popToExistingRoute } from '@/navigation/routers';
 import type { DriverStackParamList } from '@/navigation/types';
 import { setRouteInfo, useDeliveryFlowStore } from '@/state';
 import type { FakeServer } from '@/test/fakeServer';
@@ -39,7 +40,7 @@ type Start =
 /** Opens `start` above the home, as the status card or a push message does. */
 export async function renderOffer(start: Start, { routeInfo }: { routeInfo?: RouteInfo } = {}) {
   const rendered = renderNavigator(
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={popToExistingRoute}>
       <Stack.Screen name="DriverHome">{() => <Home routeInfo={routeInfo} />}</Stack.Screen>
       <Stack.Screen name="DeliveryRequest" component={DeliveryRequest} />
       <Stack.Screen name="RejectDeliveryRequest" component={RejectDeliveryRequest} />
