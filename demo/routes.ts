@@ -1,10 +1,12 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { deliveryRequestRoutes } from './deliveryRequest';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { reasonRoutes } from './reasons';
 import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
@@ -40,4 +42,6 @@ export const routes: DemoRoute[] = [
   ...locationRoutes,
   ...pictureRoutes,
   ...profileRoutes,
+  ...deliveryRequestRoutes,
+  ...reasonRoutes,
 ];

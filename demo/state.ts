@@ -22,6 +22,9 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isStopCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000;
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -52,11 +55,16 @@ const DRIVER_SWITCHES = {
   availabilityRefused: { start: () => false, accepts: isBoolean },
   /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
   offerStarted: { start: () => false, accepts: isBoolean },
+  /** How many stops the offered route holds (its 8 fixture stops, or as many generated ones). */
+  offerStops: { start: () => 8, accepts: isStopCount },
+  /** The offer was turned down (PUT "routes/change-status/reject"): the home shows no route. */
+  offerRejected: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
 export function routeIdOf(state: DriverState): number {
   const routes = DEMO_ROUTES[state.driver.document];
+  if (state.offerRejected) return 0;
   return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
     ? routes.inTransit.routeId
     : routes.offered.routeId;
