@@ -108,6 +108,8 @@ export type OpenOptions = {
   scenario?: Record<string, unknown>;
   /** The browser's time zone, for screens that show or send local days. */
   timezoneId?: string;
+  /** Browser permissions granted to the app, e.g. "geolocation", "clipboard-write". */
+  permissions?: string[];
 };
 
 /**
@@ -122,6 +124,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
+    permissions: options.permissions,
+    // Somewhere in Bogotá, for a granted location.
+    geolocation: options.permissions?.includes('geolocation')
+      ? { latitude: 4.711, longitude: -74.0721 }
+      : undefined,
     extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
   // The header does not reach the realtime database's websocket; the cookie does.

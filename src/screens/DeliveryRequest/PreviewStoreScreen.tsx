@@ -35,7 +35,7 @@ export function PreviewStoreScreen({ route }: Props) {
   const { t } = useTranslation();
   const alert = useAlert();
   const { width } = useWindowDimensions();
-  const { storeId } = route.params;
+  const storeId = route.params?.storeId;
   const routeId = useDeliveryFlowStore().deliveryFlowState.routeInfo.routeId;
   const store = useQuery(deliveryRequestQueries.store(storeId, routeId));
   const record = store.data;

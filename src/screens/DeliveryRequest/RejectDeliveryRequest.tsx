@@ -22,7 +22,8 @@ export function RejectDeliveryRequest({ route, navigation }: Props) {
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
-  const { routeId } = route.params;
+  // A push message may open the screen without parameters.
+  const routeId = route.params?.routeId ?? 0;
   const reasons = useQuery(deliveryRequestQueries.reasons(REJECT_ROUTE_REASON_TYPE));
   const reject = useMutation({ mutationFn: putRejectRoute });
   const { run, isRunning } = useSubmitOnce();

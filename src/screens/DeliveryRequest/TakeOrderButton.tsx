@@ -22,7 +22,7 @@ export function TakeOrderButton() {
   const startProfiler = useStartProfiler();
   const accept = useMutation({ mutationFn: putAcceptRoute });
   const { run, isRunning } = useSubmitOnce();
-  const { routeId, isBlocked, amount } = params;
+  const { routeId, isBlocked, amount } = params ?? {};
 
   const handleSwipe = () =>
     run(() =>

@@ -20,7 +20,8 @@ type Props = DriverStackScreenProps<'DeliveryRequest'>;
 
 /** The offered route on the map and in the stops sheet, taken with a swipe. */
 export function DeliveryRequest({ route }: Props) {
-  const { routeId } = route.params;
+  // A push message may open the screen without parameters.
+  const routeId = route.params?.routeId;
   const alert = useAlert();
   const details = useQuery(deliveryRequestQueries.details(routeId));
   const loading = details.isLoading || details.isFetching;
