@@ -28,17 +28,12 @@ async function openOffer(page: Page) {
   await page.getByTestId('delivery_request_bottom_sheet').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-// Drags the swipe's thumb to the end of its rail and lets go.
+// The browser reports a screen reader to the app, so the swipe is drawn as its button there.
 async function swipe(page: Page) {
-  const rail = await page.getByTestId('take_order_button').boundingBox();
-  const thumb = await page.getByTestId('swipe-thumb').boundingBox();
-  assert.ok(rail && thumb, 'the swipe is drawn');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + 10, y);
-  await page.mouse.down();
-  for (let x = thumb.x + 10; x <= rail.x + rail.width; x += 20) await page.mouse.move(x, y);
-  await page.mouse.move(rail.x + rail.width, y);
-  await page.mouse.up();
+  await page
+    .getByTestId('take_order_button')
+    .getByRole('button', { name: /^Desliza para tomar la ruta\./ })
+    .click();
 }
 
 test('the offer: map rows, stops sheet, a store preview, then the swipe takes it', async () => {
