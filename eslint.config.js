@@ -22,6 +22,7 @@ const NATIVE_PACKAGES = [
     message: 'Use the capture in src/components/SignatureImage.',
   },
   { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
+  { group: ['expo-clipboard'], message: 'Use src/services/clipboard.' },
   {
     group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
     message: 'Use the DatePickerModal widget.',
@@ -44,6 +45,7 @@ const FACADE_FOLDERS = [
   'src/services/player/**',
   'src/components/DatePickerModal/**',
   'src/services/documentPicker/**',
+  'src/services/clipboard/**',
 ];
 
 module.exports = defineConfig([

@@ -1,11 +1,13 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { deliveryRequestRoutes } from './deliveryRequest';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
+import { reasonRoutes } from './reasons';
 import { routeStateRoutes } from './routeState';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
@@ -44,4 +46,6 @@ export const routes: DemoRoute[] = [
   ...rankingRoutes,
   ...profileRoutes,
   ...warehouseRoutes,
+  ...deliveryRequestRoutes,
+  ...reasonRoutes,
 ];

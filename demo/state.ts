@@ -30,6 +30,8 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 const isReturnsStatus = (value: unknown): value is 1 | 2 | null =>
   value === null || value === 1 || value === 2;
+const isStopCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000;
 
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
@@ -88,11 +90,16 @@ const DRIVER_SWITCHES = {
   loadReady: { start: () => true, accepts: isBoolean },
   /** The warehouse registered the check-in; the first check-in call of a visit sets it. */
   checkInDone: { start: () => false, accepts: isBoolean },
+  /** How many stops the offered route holds (its 8 fixture stops, or as many generated ones). */
+  offerStops: { start: () => 8, accepts: isStopCount },
+  /** The offer was turned down (PUT "routes/change-status/reject"): the home shows no route. */
+  offerRejected: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
 export function routeIdOf(state: DriverState): number {
   const routes = DEMO_ROUTES[state.driver.document];
+  if (state.offerRejected) return 0;
   return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
     ? routes.inTransit.routeId
     : routes.offered.routeId;

@@ -110,6 +110,8 @@ export type OpenOptions = {
   timezoneId?: string;
   /** The browser's clock stands at this time (its timers keep running). */
   fixedTime?: Date;
+  /** Browser permissions granted to the app, e.g. "geolocation", "clipboard-write". */
+  permissions?: string[];
 };
 
 /**
@@ -124,6 +126,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
+    permissions: options.permissions,
+    // Somewhere in Bogotá, for a granted location.
+    geolocation: options.permissions?.includes('geolocation')
+      ? { latitude: 4.711, longitude: -74.0721 }
+      : undefined,
     extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
   if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);

@@ -40,17 +40,21 @@ async function signIn(page: Page) {
 const gets = async (demo: DemoControls) =>
   (await demo.requests()).filter((r) => r.method === 'GET').map((r) => `${r.base} ${r.path}`);
 
-test('the offer opens from the status card with the route and the debt record', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('the offer opens from the status card with the route', async () => {
+  const { page, context, errors, demo } = await openApp(browser);
   await signIn(page);
   const card = page.getByTestId('home__driver__status');
   await card.getByText('Tienes una nueva ruta').waitFor();
   await page.getByTestId('home__card__routeid').getByText(`ID ${OFFER.routeId}`).waitFor();
 
   await card.click();
-  await page.getByTestId('placeholder__name').getByText('DeliveryRequest').waitFor();
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-  assert.deepEqual(params, { routeId: OFFER.routeId, isBlocked: false, amount: 0 });
+  // The offer asks for its route's details; the debt record rides on to the ordering.
+  await page.getByTestId('delivery_request_bottom_sheet').waitFor({ timeout: STEP_TIMEOUT });
+  const asked = (await demo.requests()).filter((r) => r.path === '/routes/route-details');
+  assert.deepEqual(
+    asked.map((r) => r.query),
+    [{ routeId: String(OFFER.routeId) }],
+  );
 
   await context.close();
   assert.deepEqual(

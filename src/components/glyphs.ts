@@ -44,6 +44,8 @@ export const CirclesFourGlyph: Icon =
 export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
 export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
+export const CopySimpleGlyph: Icon =
+  require('phosphor-react-native/src/icons/CopySimple').CopySimpleIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const CurrencyCircleDollarGlyph: Icon =
   require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
@@ -63,9 +65,13 @@ export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyb
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
 export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
 export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
+export const NoteBlankGlyph: Icon =
+  require('phosphor-react-native/src/icons/NoteBlank').NoteBlankIcon;
 export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
 export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
+export const PhoneOutgoingGlyph: Icon =
+  require('phosphor-react-native/src/icons/PhoneOutgoing').PhoneOutgoingIcon;
 export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
 export const PlusCircleGlyph: Icon =

@@ -26,6 +26,7 @@ const DRIVER_HEADERS: Partial<Record<DriverRoute, HeaderRow>> = {
   FinalizeIncompleteRoute: titled('finalizeIncompleteRoute.title'),
   LoadingSignature: titled('common.signature'),
   RejectDeliveryRequest: titled('takeRequest.rejectRequest'),
+  PreviewStore: titled('takeOrderModal.stopDetail'),
   OrderDetail: titled('delivery.pay.titleRoute.orderDetail'),
   ReceivePayment: titled('delivery.pay.billing'),
   ReceivePaymentBR: titled('delivery.pay.billing'),

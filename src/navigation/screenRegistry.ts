@@ -1,3 +1,8 @@
+import {
+  DeliveryRequest,
+  PreviewStoreScreen,
+  RejectDeliveryRequest,
+} from '@/screens/DeliveryRequest';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
@@ -63,12 +68,12 @@ export const ScreenRegistry = Object.freeze({
 
   // Route lifecycle.
   HomeScreen,
-  DeliveryRequest: driver('DeliveryRequest'),
-  RejectDeliveryRequest: driver('RejectDeliveryRequest'),
+  DeliveryRequest,
+  RejectDeliveryRequest,
   RouteSequencing: driver('RouteSequencing'),
   DriverIdentificationScreen,
   DeliveryListOfStores: driver('RouteDelivery'),
-  PreviewStoreScreen: driver('PreviewStore'),
+  PreviewStoreScreen,
   RouteOptionsScreen: driver('RouteOptions'),
   RouteHistoryScreen: driver('RouteHistory'),
   FinalizeIncompleteRouteScreen: driver('FinalizeIncompleteRoute'),

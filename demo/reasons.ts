@@ -1,0 +1,26 @@
+import type { DemoRoute } from './routes';
+
+// The server's reason lists by type ("reasons?type=" on LB_API); a feature adds its type here.
+const REASONS: Record<string, { id: number; name: string; iNextKey: string }[]> = {
+  // Turning down an offered route.
+  '26': [
+    { id: 261, name: 'La ruta está muy lejos', iNextKey: 'reasons.rejectRoute.far' },
+    { id: 262, name: 'Mi vehículo no está disponible', iNextKey: 'reasons.rejectRoute.vehicle' },
+    { id: 263, name: 'No tengo tiempo hoy', iNextKey: 'reasons.rejectRoute.time' },
+    { id: 264, name: 'Otro motivo', iNextKey: 'reasons.rejectRoute.other' },
+  ],
+};
+
+export const reasonRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    base: 'LB_API_URL',
+    path: '/reasons',
+    handle: (req) => {
+      const list = REASONS[req.query.type ?? ''];
+      return list
+        ? { body: { data: list } }
+        : { status: 404, body: { statusCode: 404, message: 'Tipo de motivo desconocido' } };
+    },
+  },
+];
