@@ -14,6 +14,8 @@ export const ArrowRightGlyph: Icon =
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
+export const CalendarXGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarX').CalendarXIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =
@@ -30,9 +32,12 @@ export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Conf
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
+export const DoorGlyph: Icon = require('phosphor-react-native/src/icons/Door').DoorIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
+export const ListChecksGlyph: Icon =
+  require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
 export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
@@ -41,6 +46,9 @@ export const PlusCircleGlyph: Icon =
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
+export const SunGlyph: Icon = require('phosphor-react-native/src/icons/Sun').SunIcon;
+export const SunHorizonGlyph: Icon =
+  require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const UserCirclePlusGlyph: Icon =

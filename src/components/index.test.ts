@@ -22,6 +22,7 @@ import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
 import { MapComponent } from './Map';
+import { MessageDelayed } from './MessageDelayed';
 import { MessageViewV2 } from './MessageViewV2';
 import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
@@ -80,6 +81,7 @@ describe('components index', () => {
     ['WeekPicker', WeekPicker],
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
+    ['MessageDelayed', MessageDelayed],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);

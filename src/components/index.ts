@@ -38,6 +38,7 @@ export { PhotoCamera } from './PhotoCamera';
 export { WeekPicker } from './WeekPicker';
 export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
+export { MessageDelayed } from './MessageDelayed';
 
 // Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
