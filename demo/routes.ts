@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
+import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -36,4 +37,5 @@ export const routes: DemoRoute[] = [
   ...lastVersionAppRoutes,
   ...locationRoutes,
   ...pictureRoutes,
+  ...scheduleRoutes,
 ];

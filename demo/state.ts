@@ -19,6 +19,7 @@ type Switch<T, Of = void> = { start: (of: Of) => T; accepts: (value: unknown) =>
 
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 // The scenario switches. A feature adds its switch to one of these tables (a line, with its start
 // and the values it takes); its demo answers read the value from the request's session, e.g.
@@ -34,7 +35,10 @@ const SESSION_SWITCHES = {
 } satisfies Record<string, Switch<unknown>>;
 
 /** Switches of one driver, named by `document` in the scenario (every driver without it). */
-const DRIVER_SWITCHES = {} satisfies Record<string, Switch<unknown, DemoDriver>>;
+const DRIVER_SWITCHES = {
+  /** The answer to the schedule proposal comes too late: it is refused with a 412. */
+  scheduleAnswerLate: { start: () => false, accepts: isBoolean },
+} satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 type Values<T> = {
   -readonly [K in keyof T]: T[K] extends { start: (of: never) => infer V } ? V : never;
