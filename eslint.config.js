@@ -21,6 +21,11 @@ const NATIVE_PACKAGES = [
     group: ['react-native-view-shot'],
     message: 'Use the capture in src/components/SignatureImage.',
   },
+  { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
+  {
+    group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
+    message: 'Use the DatePickerModal widget.',
+  },
 ];
 
 // Folders allowed to import the native packages above (each holds a facade with its web variant).
@@ -37,6 +42,8 @@ const FACADE_FOLDERS = [
   'src/components/SignatureImage/**',
   'src/services/camera/**',
   'src/services/player/**',
+  'src/components/DatePickerModal/**',
+  'src/services/documentPicker/**',
 ];
 
 module.exports = defineConfig([

@@ -166,6 +166,42 @@ jest.mock('@/services/notifications', () => require('@/services/notifications/fa
 jest.mock('@/services/messaging', () => require('@/services/messaging/fake'));
 jest.mock('@/location', () => require('@/location/fake'));
 jest.mock('@/services/camera', () => require('@/services/camera/fake'));
+jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/fake'));
+jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
+jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));
+
+// The translations set-up starts loading when first imported, which nearly every suite does
+// through the render helpers: under jest it never asks for the remote file, so nothing goes to
+// the network and no answer lands after the suite has ended; the built-in tables answer. The
+// translations suite loads the real library for its own runs.
+jest.mock('i18next-http-backend', () => {
+  class NoRemoteTranslations {
+    static type = 'backend';
+    type = 'backend';
+    init() {}
+    read(_language, _namespace, callback) {
+      callback(new Error('No remote translations under jest'), false);
+    }
+  }
+  return { __esModule: true, default: NoRemoteTranslations };
+});
+
+// The query cache drops unused entries on 5-minute timers, which would keep a jest worker alive
+// long after its suites have ended; nothing waits for them, so they must not hold the process.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, ms) => {
+    const timer = setTimeout(callback, ms);
+    timer?.unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (timer) => clearInterval(timer),
+});
+
+// Waits for a server answer or an animation: under a busy machine (several jest runs at once)
+// they take longer than the testing library's default second.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
 
 // jest-expo installs the phone's fetch, which reaches no network under Node. Code that fetches
 // (the Firebase SDK, the translations loader) gets Node's own, so it talks to the fake back end

@@ -4,6 +4,8 @@ import { authRoutes } from './auth';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
+import { profileRoutes } from './profile';
+import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
@@ -35,7 +37,9 @@ export const routes: DemoRoute[] = [
   ...translationRoutes,
   ...authRoutes,
   ...lastVersionAppRoutes,
+  ...routeStateRoutes,
   ...locationRoutes,
   ...pictureRoutes,
   ...scheduleRoutes,
+  ...profileRoutes,
 ];

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
+import { DEMO_ROUTES } from './fixtures/routes';
 import { RealtimeDatabase } from './realtime';
 import { demoProfile } from '../config/demoProfile.js';
 
@@ -17,9 +18,12 @@ export const DEFAULT_SESSION = 'default';
 /** One switch of POST /__demo/scenario: the value a session starts with and the values it takes. */
 type Switch<T, Of = void> = { start: (of: Of) => T; accepts: (value: unknown) => value is T };
 
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 // The scenario switches. A feature adds its switch to one of these tables (a line, with its start
 // and the values it takes); its demo answers read the value from the request's session, e.g.
@@ -32,13 +36,33 @@ const SESSION_SWITCHES = {
     start: () => process.env.VERSION_APP || demoProfile().VERSION_APP,
     accepts: isVersion,
   },
+  /** The insurance policy upload answers 500. */
+  profileUploadFails: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown>>;
 
 /** Switches of one driver, named by `document` in the scenario (every driver without it). */
 const DRIVER_SWITCHES = {
+  /** The route's status on the home; "IN_TRANSIT" set here takes the driver's route in transit. */
+  routeStatus: { start: () => 'TO_ACEPT', accepts: isText },
+  /** "CONFIRM_DEPOSIT", "CONFIRM_BONUS_PAYMENT", or "" when nothing waits. */
+  driverStatus: { start: () => '', accepts: isText },
+  /** The availability switch's state. */
+  isAvailable: { start: () => true, accepts: isBoolean },
+  /** The availability change answers 500. */
+  availabilityRefused: { start: () => false, accepts: isBoolean },
+  /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
+  offerStarted: { start: () => false, accepts: isBoolean },
   /** The answer to the schedule proposal comes too late: it is refused with a 412. */
   scheduleAnswerLate: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
+
+/** The route the home shows for a driver's state. */
+export function routeIdOf(state: DriverState): number {
+  const routes = DEMO_ROUTES[state.driver.document];
+  return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
+    ? routes.inTransit.routeId
+    : routes.offered.routeId;
+}
 
 type Values<T> = {
   -readonly [K in keyof T]: T[K] extends { start: (of: never) => infer V } ? V : never;

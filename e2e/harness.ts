@@ -106,6 +106,10 @@ export type OpenOptions = {
   path?: string;
   /** Scenario switches set before the app opens. */
   scenario?: Record<string, unknown>;
+  /** The browser's time zone, for screens that show or send local days. */
+  timezoneId?: string;
+  /** Where the page's clock starts (it runs on from there), for screens that count days. */
+  clock?: Date;
 };
 
 /**
@@ -119,11 +123,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
+    timezoneId: options.timezoneId,
     extraHTTPHeaders: { [SESSION_HEADER]: demo.session },
   });
   // The header does not reach the realtime database's websocket; the cookie does.
   await context.addCookies([{ name: SESSION_COOKIE, value: demo.session, url: ORIGIN }]);
   const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -176,4 +182,12 @@ export async function signIn(page: Page, document: string, password: string) {
   });
   await page.getByTestId('password__validation__btn').getByTestId('rightArrowButton').click();
   await page.getByTestId('menu__logout').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+}
+
+/** The Firebase user behind a bearer token, read from its (unsigned) claims. */
+export function tokenUser(authorization: string | undefined): string | undefined {
+  const token = authorization?.replace(/^Bearer /, '');
+  const claims = token?.split('.')[1];
+  if (!claims) return undefined;
+  return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
 }

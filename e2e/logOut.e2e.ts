@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { driverOf, launchBrowser, openApp, signIn } from './harness';
+import { driverOf, launchBrowser, openApp, signIn, tokenUser } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -16,18 +16,10 @@ after(async () => {
   await browser.close();
 });
 
-/** The Firebase user behind a bearer token, read from its (unsigned) claims. */
-function tokenUser(authorization: string | undefined): string | undefined {
-  const token = authorization?.replace(/^Bearer /, '');
-  const claims = token?.split('.')[1];
-  if (!claims) return undefined;
-  return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
-}
-
-// The drawer opens from the home screen's header button, and the home screen is still a stand-in:
-// the entry is pressed where the closed drawer holds it, past the screen's left edge.
+// The side menu opens from the driver's avatar in the home screen's header.
 async function pressMenuEntry(page: Page, testId: string) {
-  await page.getByTestId(testId).dispatchEvent('click');
+  await page.getByTestId('home__header__avatar').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId(testId).click({ timeout: STEP_TIMEOUT });
 }
 
 test('log-out returns to the welcome screen and the next driver sends nothing of the first', async () => {

@@ -4,7 +4,6 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { driverOf, launchBrowser, signIn, withApp } from './harness';
-import { compareKeys } from '../demo/realtime';
 
 const WAIT = { timeout: 30000 };
 
@@ -15,13 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The newest child of a register, as the database orders push keys. */
-function newest(register: unknown): unknown {
-  if (!register || typeof register !== 'object') return undefined;
-  const entries = Object.entries(register as Record<string, unknown>);
-  return entries.sort(([a], [b]) => compareKeys(a, b)).at(-1)?.[1];
-}
 
 describe('realtime notices in the browser', () => {
   test('a novelty notice opens the novelty screen; the read mark comes back', async () => {
@@ -46,14 +38,19 @@ describe('realtime notices in the browser', () => {
       await page.getByText('¡No se encontraron novedades!').waitFor(WAIT);
       await page.getByText('Entendido').click();
 
-      let last: unknown;
-      for (let i = 0; i < 100; i++) {
-        last = newest(await demo.readRealtime(register));
-        if ((last as { message?: { transferStatus?: string } })?.message?.transferStatus === 'READ')
-          break;
-        await page.waitForTimeout(100);
+      // The app's push key comes from the browser's clock, the demo's from its own: a mark made
+      // within milliseconds of the demo's notice may sort before it, so look for it among all.
+      let read: unknown;
+      for (let i = 0; i < 100 && !read; i++) {
+        const children = (await demo.readRealtime(register)) as Record<string, unknown> | null;
+        read = Object.values(children ?? {}).find(
+          (child) =>
+            (child as { message?: { transferStatus?: string } })?.message?.transferStatus ===
+            'READ',
+        );
+        if (!read) await page.waitForTimeout(100);
       }
-      assert.deepEqual(last, { message: { routeId: 55, transferStatus: 'READ', userId: id } });
+      assert.deepEqual(read, { message: { routeId: 55, transferStatus: 'READ', userId: id } });
       assert.deepEqual(
         errors.filter((e) => e.startsWith('pageerror') || e.includes('FIREBASE')),
         [],

@@ -44,7 +44,7 @@ describe('sign-in in the browser', { concurrency: true }, () => {
     await toPasswordStep(page);
     await signInWith(page, PASSWORD);
 
-    const home = page.getByTestId('placeholder__name').filter({ hasText: 'DriverHome' });
+    const home = page.getByTestId('home__driver__status');
     await home.waitFor(START);
     const requests = await demo.requests();
     assert.ok(
@@ -59,7 +59,8 @@ describe('sign-in in the browser', { concurrency: true }, () => {
     assert.equal(JSON.parse(stored.user ?? '{}').getUser?.document, DOCUMENT);
     const wholeStorage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.equal(wholeStorage.includes(PASSWORD), false, 'the password is never stored');
-    assert.equal(JSON.parse(stored.user ?? '{}').login, undefined);
+    // Of the sign-in part, only the account's e-mail: it tells whose session the record goes with.
+    assert.deepEqual(JSON.parse(stored.user ?? '{}').login, { email: EMAIL });
 
     await page.reload();
     await home.waitFor(START);

@@ -33,6 +33,19 @@ const realTimers = jest.requireActual('timers') as { setTimeout: typeof setTimeo
 const realDelay = (ms: number) =>
   new Promise<void>((resolve) => setImmediate(() => realTimers.setTimeout(resolve, ms)));
 
+/** Waits on the real clock for `check`, the fake one held, as answers and restores come in. */
+async function until(check: () => void) {
+  for (let round = 0; ; round++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round > 2000) throw error;
+    }
+    await act(() => realDelay(5));
+  }
+}
+
 function reportNetwork(isConnected: boolean, isInternetReachable: boolean | null) {
   for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls) {
     act(() => listener({ isConnected, isInternetReachable }));
@@ -50,11 +63,8 @@ describe('App', () => {
     expect(screen.queryByTestId('splash__root')).toBeNull();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
 
-    await act(async () => {
-      storage.mockReleaseRestore();
-      await realDelay(20);
-    });
-    expect(screen.getByTestId('app__root')).toBeOnTheScreen();
+    act(() => storage.mockReleaseRestore());
+    await until(() => expect(screen.getByTestId('app__root')).toBeOnTheScreen());
     expect(screen.getByTestId('splash__root')).toBeOnTheScreen();
 
     // The banner follows the network monitor once it is drawn; the cache's online flag too.
@@ -70,9 +80,10 @@ describe('App', () => {
         jest.advanceTimersByTime(100);
       });
     }
-    await act(() => realDelay(20));
-    expect(screen.queryByTestId('splash__root')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(ScreenRegistry.WelcomeScreen)).toHaveLength(1);
+    await until(() => {
+      expect(screen.queryByTestId('splash__root')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(ScreenRegistry.WelcomeScreen)).toHaveLength(1);
+    });
     jest.useRealTimers();
   });
 

@@ -11,9 +11,17 @@ export const ArrowLeftGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeftIcon;
 export const ArrowRightGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon;
+export const ArrowsOutGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowsOut').ArrowsOutIcon;
+export const AtGlyph: Icon = require('phosphor-react-native/src/icons/At').AtIcon;
+export const BagSimpleGlyph: Icon =
+  require('phosphor-react-native/src/icons/BagSimple').BagSimpleIcon;
 export const BarbellGlyph: Icon = require('phosphor-react-native/src/icons/Barbell').BarbellIcon;
+export const BicycleGlyph: Icon = require('phosphor-react-native/src/icons/Bicycle').BicycleIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
+export const CalendarCheckGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CalendarXGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarX').CalendarXIcon;
 export const CaretDownGlyph: Icon =
@@ -23,27 +31,49 @@ export const CaretLeftGlyph: Icon =
 export const CaretRightGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon;
 export const CaretUpGlyph: Icon = require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon;
+export const ChartLineUpGlyph: Icon =
+  require('phosphor-react-native/src/icons/ChartLineUp').ChartLineUpIcon;
 export const CheckCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon;
 export const CheckGlyph: Icon = require('phosphor-react-native/src/icons/Check').CheckIcon;
+export const CheckSquareOffsetGlyph: Icon =
+  require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
+export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
+export const CurrencyCircleDollarGlyph: Icon =
+  require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
+export const DatabaseGlyph: Icon = require('phosphor-react-native/src/icons/Database').DatabaseIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const DoorGlyph: Icon = require('phosphor-react-native/src/icons/Door').DoorIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
+export const FileArrowUpGlyph: Icon =
+  require('phosphor-react-native/src/icons/FileArrowUp').FileArrowUpIcon;
+export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').FileIcon;
+export const FilePdfGlyph: Icon = require('phosphor-react-native/src/icons/FilePdf').FilePdfIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
+export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/HandPalm').HandPalmIcon;
+export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
+export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
 export const ListChecksGlyph: Icon =
   require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon;
+export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
+export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
+export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
+export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
 export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
 export const PlusCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
+export const SealCheckGlyph: Icon =
+  require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square').SquareIcon;
 export const SunGlyph: Icon = require('phosphor-react-native/src/icons/Sun').SunIcon;
@@ -51,8 +81,10 @@ export const SunHorizonGlyph: Icon =
   require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
+export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
+export const UserGlyph: Icon = require('phosphor-react-native/src/icons/User').UserIcon;
 export const VideoCameraSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
 export const WarningCircleGlyph: Icon =

@@ -14,6 +14,7 @@ import { Container } from './Container';
 import { CountDownTimer } from './CountDownTimer';
 import { CountryDropDownField } from './CountryDropDownField';
 import { CustomizeFormatCurrency } from './CustomizeFormatCurrency';
+import { DatePickerModal } from './DatePickerModal';
 import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
@@ -29,11 +30,14 @@ import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
+import { QuantityValidationBottomSheet } from './QuantityValidationBottomSheet';
 import { RecordCamera } from './RecordCamera';
 import { RouteCard } from './RouteCard';
 import { SelectModalInput } from './SelectModalInput';
 import { SignatureView } from './Signature';
 import { Spinner } from './Spinner';
+import { SwipeListHiddenItem } from './SwipeListHiddenItem';
+import { SwipeProductList } from './SwipeProductList';
 import { Tags } from './Tags';
 import { TextFieldUnderline } from './TextFieldUnderline';
 import { VantroBottomSheet } from './VantroBottomSheet';
@@ -61,10 +65,13 @@ describe('components index', () => {
     ['HeaderEmpty', HeaderEmpty],
     ['Map', MapComponent],
     ['MessageViewV2', MessageViewV2],
+    ['QuantityValidationBottomSheet', QuantityValidationBottomSheet],
     ['RecordCamera', RecordCamera],
     ['Signature', SignatureView],
     ['SelectModalInput', SelectModalInput],
     ['Spinner', Spinner],
+    ['SwipeListHiddenItem', SwipeListHiddenItem],
+    ['SwipeProductList', SwipeProductList],
     ['Onboarding', Onboarding],
     ['RouteCard', RouteCard],
     ['Tags', Tags],
@@ -82,6 +89,7 @@ describe('components index', () => {
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
     ['MessageDelayed', MessageDelayed],
+    ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);

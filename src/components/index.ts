@@ -18,10 +18,13 @@ export { FlatListSkeleton } from './FlatListSkeleton';
 export { HeaderEmpty } from './HeaderEmpty';
 export { MapComponent as Map } from './Map';
 export { MessageViewV2 } from './MessageViewV2';
+export { QuantityValidationBottomSheet } from './QuantityValidationBottomSheet';
 export { RecordCamera } from './RecordCamera';
 export { SignatureView as Signature } from './Signature';
 export { SelectModalInput } from './SelectModalInput';
 export { Spinner } from './Spinner';
+export { SwipeListHiddenItem } from './SwipeListHiddenItem';
+export { SwipeProductList } from './SwipeProductList';
 export { Onboarding } from './Onboarding';
 export { RouteCard } from './RouteCard';
 export { Tags } from './Tags';
@@ -39,6 +42,7 @@ export { WeekPicker } from './WeekPicker';
 export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
 export { MessageDelayed } from './MessageDelayed';
+export { DatePickerModal } from './DatePickerModal';
 
 // Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';

@@ -9,16 +9,17 @@ import { type FakeServer, useFakeServer } from '@/test/fakeServer';
 import { environmentWord, languageCodeOf } from '.';
 
 // The device settings that iOS reports (the jest preset runs as iOS). Changed in place: React
-// Native keeps the record it read first.
-const mockDeviceSettings: Record<string, unknown> = {};
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ settings: mockDeviceSettings }),
-    setValues: () => {},
-    deleteValues: () => {},
-  },
-}));
+// Native keeps the record it read first, which the import below already reads.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => {
+  const settings: Record<string, unknown> = {};
+  return {
+    __esModule: true,
+    default: { getConstants: () => ({ settings }), setValues: () => {}, deleteValues: () => {} },
+  };
+});
+const deviceSettings: Record<string, unknown> = jest
+  .requireMock('react-native/Libraries/Settings/NativeSettingsManager')
+  .default.getConstants().settings;
 
 type Loaded = { i18n: I18n; getCurrentLang: () => Locale };
 
@@ -34,9 +35,11 @@ async function start(
   device: Record<string, unknown>,
   { environment = 'beta', bucket = server.url('/bucket') } = {},
 ): Promise<Loaded> {
-  for (const key of Object.keys(mockDeviceSettings)) delete mockDeviceSettings[key];
-  Object.assign(mockDeviceSettings, device);
+  for (const key of Object.keys(deviceSettings)) delete deviceSettings[key];
+  Object.assign(deviceSettings, device);
   let loaded!: Loaded;
+  // The real loader, in place of the jest setup's double that never asks for the remote file.
+  jest.dontMock('i18next-http-backend');
   // A fresh module registry per run, so the set-up runs again as at a new start.
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {

@@ -42,6 +42,9 @@ try {
     .use(ChainedBackend)
     .init<ChainedBackendOptions>({
       fallbackLng: 'es',
+      // The device language is read and its load started here, not on a later timer that could
+      // outlive what imported this module.
+      initAsync: false,
       // The device language and "es" only: no "pt" fetched for "pt-BR".
       load: 'currentOnly',
       interpolation: { escapeValue: false },

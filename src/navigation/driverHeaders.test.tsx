@@ -123,15 +123,17 @@ describe('driver stack headers', () => {
     else expect(style.fontSize).toBe(Normalize(18));
   });
 
+  // The home puts the driver's avatar in its place; any other screen can be the bottom one.
   it('gives every screen a back caret that goes back one screen, and does nothing at the bottom', async () => {
-    const { ref } = await showAlone('DriverHome');
+    const { ref } = await showAlone('RouteOptions');
     fireEvent.press(await screen.findByTestId('header__back'));
-    expect(stackRoutes(ref)).toEqual(['DriverHome']);
+    expect(stackRoutes(ref)).toEqual(['RouteOptions']);
+    act(() => ref.navigate('DriverHome'));
+    expect(await screen.findByTestId('home__header__avatar')).toBeOnTheScreen();
 
-    act(() => ref.navigate('RouteOptions'));
     act(() => ref.navigate('RouteHistory'));
     const carets = await screen.findAllByTestId('header__back');
     fireEvent.press(carets[carets.length - 1]);
-    await waitFor(() => expect(stackRoutes(ref)).toEqual(['DriverHome', 'RouteOptions']));
+    await waitFor(() => expect(stackRoutes(ref)).toEqual(['RouteOptions', 'DriverHome']));
   });
 });

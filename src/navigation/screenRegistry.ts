@@ -1,8 +1,17 @@
+import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
+import {
+  ContractScreen,
+  MyDataScreen,
+  MyProfileScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
+  PersonalInformationScreen,
+} from '@/screens/Profile';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
@@ -71,7 +80,7 @@ export const ScreenRegistry = Object.freeze({
   LeftSideMenu,
 
   // Route lifecycle.
-  HomeScreen: driver('DriverHome'),
+  HomeScreen,
   DeliveryRequest: driver('DeliveryRequest'),
   RejectDeliveryRequest: driver('RejectDeliveryRequest'),
   RouteSequencing: driver('RouteSequencing'),
@@ -146,12 +155,12 @@ export const ScreenRegistry = Object.freeze({
   ChallengesScreen: driver('Challenges'),
   RewardScreen: driver('Reward'),
   MyServiceScreen: driver('MyService'),
-  MyProfileScreen: driver('MyProfile'),
-  MyDataScreen: driver('MyData'),
-  PersonalInformationScreen: driver('PersonalInformation'),
-  ContractScreen: driver('Contract'),
-  ObligatoryInsurance: driver('ObligatoryInsurance'),
-  PDFViewerFromMemory: driver('PDFViewer'),
+  MyProfileScreen,
+  MyDataScreen,
+  PersonalInformationScreen,
+  ContractScreen,
+  ObligatoryInsurance,
+  PDFViewerFromMemory,
   CurrentSettlementScreen: settlementTab('CurrentSettlement'),
   DailySettlementScreen: settlementTab('DailySettlement'),
   ...rankingScreens,

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { realtimeFake } from '@/services/realtime/fake';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
@@ -22,7 +24,11 @@ describe('novelty trigger of the driver stack', () => {
       { base: 'CONTROL_TOWER_API_URL' },
     );
   });
-  afterEach(() => realtimeFake.reset());
+  afterEach(async () => {
+    realtimeFake.reset();
+    // The auth store restores a driver left on the device by an earlier test.
+    await AsyncStorage.clear();
+  });
 
   async function renderDrawer(options?: Parameters<typeof renderNavigator>[1]) {
     const rendered = renderNavigator(<DrawerNavigation />, options);

@@ -96,22 +96,28 @@ describe('AlertMessage', () => {
         ends: true,
       },
       {
-        name: 'a new "OK" for another driver leaves it',
-        after: { transferStatus: 'OK', userId: 8 },
-        ends: false,
-      },
-      {
-        name: 'a new "OK" for another route leaves it',
+        // The register is the driver's own: what stands in it is the driver's.
+        name: 'a new "OK" naming another route ends it',
         after: { transferStatus: 'OK', routeId: 56 },
-        ends: false,
+        ends: true,
       },
       { name: '"WITH_NEWS" leaves it', after: { transferStatus: 'WITH_NEWS' }, ends: false },
       { name: '"WITHOUT_NEWS" leaves it', after: { transferStatus: 'WITHOUT_NEWS' }, ends: false },
       { name: '"READ" leaves it', after: { transferStatus: 'READ' }, ends: false },
       { name: 'an unknown status leaves it', after: { transferStatus: 'DONE' }, ends: false },
       {
-        name: 'an "OK" already in the register before the alert leaves it',
+        name: 'an "OK" already last in the register ends it at once',
         before: { transferStatus: 'OK' },
+        ends: true,
+      },
+      {
+        name: 'an "ALERT" already last in the register ends it at once',
+        before: { transferStatus: 'ALERT' },
+        ends: true,
+      },
+      {
+        name: 'a "READ" already last in the register leaves it',
+        before: { transferStatus: 'READ' },
         ends: false,
       },
       {
@@ -123,15 +129,16 @@ describe('AlertMessage', () => {
     ])('$name', async ({ alertId = 'TRANSFER_PENDING_VALIDATION', before, after, ends }) => {
       if (before) realtimeFake.addChild(REGISTER, notice(before));
       await renderGate({ alert: { id: alertId, data: transferAlert }, routeId: ROUTE_ID });
-      expect(screen.getByText('Transferencia pendiente')).toBeOnTheScreen();
-
-      if (after) act(() => realtimeFake.addChild(REGISTER, notice(after)));
+      if (after) {
+        expect(screen.getByText('Transferencia pendiente')).toBeOnTheScreen();
+        act(() => realtimeFake.addChild(REGISTER, notice(after)));
+      }
 
       if (ends) {
         expect(await screen.findByText('app')).toBeOnTheScreen();
         await waitFor(async () =>
           expect(JSON.parse((await storedTransferStatus()) ?? 'null')).toEqual(
-            notice(after!).message,
+            notice((after ?? before)!).message,
           ),
         );
       } else {
@@ -141,21 +148,13 @@ describe('AlertMessage', () => {
       }
     });
 
-    it('ends it for the right driver when no route is known, as after a restart', async () => {
-      await renderGate({ alert: { id: 'TRANSFER_PENDING_VALIDATION', data: transferAlert } });
-      act(() => realtimeFake.addChild(REGISTER, notice({ transferStatus: 'OK', routeId: 99 })));
-      expect(await screen.findByText('app')).toBeOnTheScreen();
-    });
-
-    it('counts a notice that came while another alert showed as older than the new one', async () => {
+    it('ends a transfer alert raised after the answer came, while another alert showed', async () => {
       await renderGate({ alert: { id: 'OTHER_ALERT', data: { title: 'Aviso' } } });
       act(() => realtimeFake.addChild(REGISTER, notice({ transferStatus: 'OK' })));
+      expect(screen.getByText('Aviso')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('raise transfer alert'));
-      await act(async () => {});
-      expect(screen.getByText('Transferencia pendiente')).toBeOnTheScreen();
-
-      act(() => realtimeFake.addChild(REGISTER, notice({ transferStatus: 'ALERT' })));
       expect(await screen.findByText('app')).toBeOnTheScreen();
+      await waitFor(async () => expect(await storedTransferStatus()).not.toBeNull());
     });
 
     it('never listens without a signed-in driver', async () => {
@@ -169,21 +168,22 @@ describe('AlertMessage', () => {
     it("listens to the driver's own register and stops when the alert goes", async () => {
       await renderGate({ alert: { id: 'TRANSFER_PENDING_VALIDATION', data: transferAlert } });
       expect(realtimeFake.activePaths()).toEqual([REGISTER]);
-      fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+      act(() => realtimeFake.addChild(REGISTER, notice({ transferStatus: 'OK' })));
       expect(await screen.findByText('app')).toBeOnTheScreen();
       expect(realtimeFake.activePaths()).toEqual([]);
     });
   });
 
   describe('its button', () => {
-    it("runs the alert's own handler and hides the alert", async () => {
+    it("runs the alert's own handler, which decides: the transfer alert's leaves it up", async () => {
       const handlePrimaryBtn = jest.fn();
       await renderGate({
         alert: { id: 'TRANSFER_PENDING_VALIDATION', data: { ...transferAlert, handlePrimaryBtn } },
       });
       fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
       expect(handlePrimaryBtn).toHaveBeenCalledTimes(1);
-      expect(await screen.findByText('app')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(screen.getByText('Transferencia pendiente')).toBeOnTheScreen();
     });
 
     it('hides an alert restored from the device, which has no handler', async () => {
@@ -200,10 +200,10 @@ describe('AlertMessage', () => {
       );
     });
 
-    it('is offered even when the alert gives no label', async () => {
+    it('is not offered when the alert gives no label', async () => {
       await renderGate({ alert: { id: 'OTHER_ALERT', data: { title: 'Aviso' } } });
-      fireEvent.press(await screen.findByRole('button', { name: 'Entendido' }));
-      expect(await screen.findByText('app')).toBeOnTheScreen();
+      expect(screen.getByText('Aviso')).toBeOnTheScreen();
+      expect(screen.queryByRole('button')).toBeNull();
     });
   });
 });

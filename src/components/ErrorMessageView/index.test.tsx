@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import { imgixUrlBase } from '@/utils/constants';
 
 import { ErrorMessageView } from '.';
@@ -30,7 +30,7 @@ async function renderOnTopOfList(ui: ReactElement) {
     { withoutNavigation: true },
   );
   // The stack settles its first layout on the following frames.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByTestId('messageViewImage');
 }
 
 describe('ErrorMessageView', () => {

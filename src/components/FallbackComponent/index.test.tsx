@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Pressable, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { FallbackErrorBoundary } from '.';
 
@@ -40,7 +40,8 @@ async function openBrokenScreen(error: unknown) {
   );
   jest.spyOn(console, 'error').mockImplementation(() => {});
   fireEvent.press(await screen.findByText('home'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The stack moves on over the next frames; the boundary has caught once the first screen is gone.
+  await waitFor(() => expect(screen.queryByText('home')).toBeNull());
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,18 +7,21 @@ import { act, renderWithProviders, screen, within } from '@/test/render';
 import { formatRouteDate, RouteCard } from '.';
 
 // The device settings that iOS reports (the jest preset runs as iOS), changed in place per case.
-const mockDeviceSettings: Record<string, unknown> = {};
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ settings: mockDeviceSettings }),
-    setValues: () => {},
-    deleteValues: () => {},
-  },
-}));
+// The object is made inside the mock: the translations set-up reads it while this file's imports
+// load, before any of its own constants exist.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => {
+  const settings: Record<string, unknown> = {};
+  return {
+    __esModule: true,
+    default: { getConstants: () => ({ settings }), setValues: () => {}, deleteValues: () => {} },
+  };
+});
 
 const onDevice = (locale: string) => {
-  mockDeviceSettings.AppleLocale = locale;
+  const { default: manager } = jest.requireMock(
+    'react-native/Libraries/Settings/NativeSettingsManager',
+  ) as { default: { getConstants: () => { settings: Record<string, unknown> } } };
+  manager.getConstants().settings.AppleLocale = locale;
 };
 
 afterEach(() => onDevice('es_CO'));

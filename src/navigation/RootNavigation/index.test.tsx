@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,12 +8,14 @@ import { i18n } from '@/i18n';
 import { ScreenRegistry } from '@/navigation/screenRegistry';
 import { crashReportsFake } from '@/services/crashReports/fake';
 import { auth } from '@/services/firebase';
+import { messagingFake } from '@/services/messaging/fake';
 import { notificationsFake } from '@/services/notifications/fake';
 import { perfFake } from '@/services/perf/fake';
+import { realtimeFake } from '@/services/realtime/fake';
 import { settings } from '@/services/settings';
 import type { UserInfo } from '@/state';
 import { DRIVER_ACCOUNT, useAuthEmulator } from '@/test/authEmulator';
-import { DRIVER } from '@/test/drivers';
+import { DRIVER, driverInfo } from '@/test/drivers';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -52,6 +55,9 @@ const Updates = jest.requireMock('expo-updates') as {
   mockUpdates: { state: { isEnabled: boolean; pending: boolean }; download: () => void };
 };
 
+// The record of the Firebase account the tests sign in.
+const SIGNED_IN_DRIVER: UserInfo = { ...DRIVER, login: { email: DRIVER_ACCOUNT.email } };
+
 const BLOCKING_ALERT = {
   show: true,
   id: 'TRANSFER_PENDING_VALIDATION',
@@ -62,40 +68,50 @@ const BLOCKING_ALERT = {
   },
 };
 
-// Network answers arrive on the real clock while the splash runs on the fake one.
+// The splash and the gate run on the fake clock, which moves only when a test plays it on;
+// answers of the fake server come on the real event loop, which the waits below yield to.
 const realDelay = (ms: number) =>
   new Promise<void>((resolve) => setImmediate(() => setTimeoutReal(resolve, ms)));
+const realTurn = () => realDelay(1);
 const setTimeoutReal = jest.requireActual('timers').setTimeout as typeof setTimeout;
 
 describe('root gate', () => {
   const server = useFakeServer();
   useAuthEmulator(server);
 
+  /**
+   * Waits for `check` as answers come in, with the clock held (only what is due at once runs),
+   * or moved on by `fakeStepMs` each round where screen changes run on it.
+   */
   async function until(check: () => void, fakeStepMs = 0) {
     for (let round = 0; ; round++) {
       try {
         check();
         return;
       } catch (error) {
-        if (round > 300) throw error;
+        if (round > 3000) throw error;
       }
       await act(async () => {
-        await realDelay(5);
-        if (fakeStepMs) jest.advanceTimersByTime(fakeStepMs);
+        await realTurn();
+        await jest.advanceTimersByTimeAsync(fakeStepMs);
       });
     }
   }
 
-  /** Plays the fake clock on to `ms` after the first draw, letting answers come in meanwhile. */
+  /** The version check answered and Firebase's first auth state in: the clock has not moved. */
+  async function answersIn(queryClient: QueryClient) {
+    await act(() => auth.authStateReady());
+    await until(() => {
+      expect(server.received('GET', '/driver/last-version-app')).toHaveLength(1);
+      expect(queryClient.isFetching()).toBe(0);
+    });
+  }
+
+  /** Plays the fake clock on to `ms` after the first draw. */
   async function playTo(ms: number, state: { at: number }) {
-    while (state.at < ms) {
-      const step = Math.min(100, ms - state.at);
-      await act(async () => {
-        await realDelay(2);
-        jest.advanceTimersByTime(step);
-      });
-      state.at += step;
-    }
+    if (ms <= state.at) return;
+    await act(() => jest.advanceTimersByTimeAsync(ms - state.at));
+    state.at = ms;
   }
 
   type Shown = 'update notice' | 'splash' | 'blocking alert' | 'sign-in stack' | 'driver drawer';
@@ -153,6 +169,9 @@ describe('root gate', () => {
       withoutNavigation: true,
       authState: { userInfo },
     });
+    // Every answer is in before the clock first moves, so what each test sees at a given time
+    // does not hang on how busy the machine is.
+    await answersIn(rendered.queryClient);
     return { clock, ...rendered };
   }
 
@@ -192,7 +211,7 @@ describe('root gate', () => {
       {
         name: 'the driver drawer when Firebase has a user',
         at: 4000,
-        start: { signedIn: true, userInfo: DRIVER },
+        start: { signedIn: true, userInfo: SIGNED_IN_DRIVER },
         expected: 'driver drawer',
       },
     ])('shows $expected: $name', async ({ at, start, expected }) => {
@@ -222,7 +241,7 @@ describe('root gate', () => {
     });
 
     it('writes its start line to the crash log once, and reports the driver by id only', async () => {
-      const { clock } = await startGate({ signedIn: true, userInfo: DRIVER });
+      const { clock } = await startGate({ signedIn: true, userInfo: SIGNED_IN_DRIVER });
       await playTo(4000, clock);
       await until(() => expect(shown()).toEqual(['driver drawer']));
       expect(
@@ -285,6 +304,132 @@ describe('root gate', () => {
       act(() => Updates.mockUpdates.download());
       await playTo(4000, clock);
       await until(() => expect(shown()).toEqual(['sign-in stack']));
+    });
+  });
+
+  describe('the driver signed in', () => {
+    // Left on the device by the driver who signed in before (log-out keeps "user").
+    const PREVIOUS: UserInfo = {
+      ...driverInfo('VE')!,
+      getUser: { ...DRIVER.getUser, id: 9090, email: 'previous@example.test' },
+      login: { email: 'previous@example.test' },
+    };
+    const NEXT: UserInfo = { ...driverInfo('MX')!, login: { email: DRIVER_ACCOUNT.email } };
+
+    beforeEach(() => {
+      messagingFake.reset();
+      realtimeFake.reset();
+      server.on('PUT', '/fcm-token/save', { body: {} });
+      server.on(
+        'GET',
+        '/schedule/assignment/home',
+        { body: {} },
+        { base: 'CONTROL_TOWER_API_URL' },
+      );
+    });
+
+    // The stack's screen changes run on the fake clock.
+    async function signInThroughTheSteps() {
+      const step = async (testId: string) => {
+        await until(() => expect(screen.getByTestId(testId)).toBeOnTheScreen(), 100);
+        return screen.getByTestId(testId);
+      };
+      // The location double allows background location, so the permissions step is skipped.
+      fireEvent.press(await step('welcome__login'));
+      fireEvent.changeText(
+        await step('document__validation__number__container'),
+        NEXT.getUser.document,
+      );
+      fireEvent.press(screen.getByTestId('rightArrowButton'));
+      fireEvent.changeText(
+        await step('password__validation__number__field'),
+        DRIVER_ACCOUNT.password,
+      );
+      fireEvent.press(screen.getAllByTestId('rightArrowButton').at(-1)!);
+    }
+
+    it('runs nothing of the driver stack with the record the previous driver left', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify(PREVIOUS));
+      server.on('GET', /^\/auth\/user\//, { body: { data: NEXT } });
+      // A device store under load: Firebase's sign-in event comes well before the record.
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const write = setItem.getMockImplementation()!;
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === 'warehouse') await realDelay(60);
+        return write(key, value);
+      });
+      const { clock } = await startGate();
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+
+      await signInThroughTheSteps();
+      await until(() => expect(shown()).toEqual(['driver drawer']), 100);
+      await until(() => expect(server.received('PUT', '/fcm-token/save')).toHaveLength(1), 100);
+      await until(() => expect(messagingFake.topics()).toContain('MX'), 100);
+
+      const sent = server.received().map(({ path, query, body }) => ({ path, query, body }));
+      expect(JSON.stringify(sent)).not.toContain(String(PREVIOUS.getUser.id));
+      expect(server.received('PUT', '/fcm-token/save').map((r) => r.body)).toEqual([
+        { token: 'fcm-device-token', userId: NEXT.getUser.id },
+      ]);
+      expect(messagingFake.topics()).toEqual(['MX']);
+      expect(new Set(realtimeFake.listens.map((l) => l.path))).toEqual(
+        new Set([`transferOrderRegister/${NEXT.getUser.id}`]),
+      );
+      expect(crashReportsFake.of('setUserId')).toEqual([[String(NEXT.getUser.id)]]);
+      setItem.mockImplementation(write);
+    });
+
+    it('ends the Firebase session again when the record cannot be kept, back on the password step', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify(PREVIOUS));
+      server.on('GET', /^\/auth\/user\//, { body: { data: NEXT } });
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const write = setItem.getMockImplementation()!;
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === 'warehouse') throw new Error('Almacenamiento lleno');
+        return write(key, value);
+      });
+      const { clock } = await startGate();
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['sign-in stack']));
+
+      await signInThroughTheSteps();
+      await until(() => expect(screen.getByText('Almacenamiento lleno')).toBeOnTheScreen(), 100);
+      setItem.mockImplementation(write);
+      await until(() => expect(shown()).toEqual(['sign-in stack']), 100);
+      expect(auth.currentUser).toBeNull();
+      expect(screen.getByTestId('password__validation__number__field')).toHaveProp(
+        'value',
+        DRIVER_ACCOUNT.password,
+      );
+      expect(screen.getAllByTestId('rightArrowButton').at(-1)).toBeEnabled();
+      expect(server.received('PUT', '/fcm-token/save')).toEqual([]);
+      expect(realtimeFake.listens).toEqual([]);
+    });
+
+    it.each([
+      { name: "another driver's record", stored: PREVIOUS },
+      { name: 'no record', stored: null },
+    ])(
+      'ends a Firebase session restored with $name, and opens the sign-in stack',
+      async ({ stored }) => {
+        if (stored) await AsyncStorage.setItem('user', JSON.stringify(stored));
+        const { clock } = await startGate({ signedIn: true });
+        await playTo(4000, clock);
+        await until(() => expect(shown()).toEqual(['sign-in stack']));
+        expect(auth.currentUser).toBeNull();
+        expect(messagingFake.topics()).toEqual([]);
+        expect(realtimeFake.listens).toEqual([]);
+        expect(server.received('PUT', '/fcm-token/save')).toEqual([]);
+      },
+    );
+
+    it('keeps the session restored with its own record', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify(NEXT));
+      const { clock } = await startGate({ signedIn: true });
+      await playTo(4000, clock);
+      await until(() => expect(shown()).toEqual(['driver drawer']));
+      expect(auth.currentUser?.uid).toBe(DRIVER_ACCOUNT.localId);
     });
   });
 

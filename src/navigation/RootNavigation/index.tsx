@@ -12,6 +12,7 @@ import { GenericBuilderError } from '@/services/errorBuilder';
 import { notifications } from '@/services/notifications';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
+import { isRecordOf } from '@/state/auth/recordOwner';
 import { getImage } from '@/utils';
 
 import { handleNotification } from './foregroundNotification';
@@ -119,7 +120,13 @@ export function RootNavigation() {
   if (updateAvailable.available) {
     return <UpdateNotice updateAvailable={updateAvailable} launchImg={launchImg} />;
   }
-  const isReady = appIsReady && loaded && loadedSplash && navigators !== null;
+  // Signed in only once the store holds this Firebase account's own record: between Firebase
+  // accepting and the record arriving (sign-in, restart) the store may still hold the previous
+  // driver's, and nothing of the driver stack may run with it.
+  const firebaseUser = authState?.fireBaseUserInfo;
+  const isSignedIn = Boolean(firebaseUser) && isRecordOf(authState.userInfo, firebaseUser);
+  const isSettling = Boolean(firebaseUser) && !isSignedIn;
+  const isReady = appIsReady && loaded && loadedSplash && navigators !== null && !isSettling;
   if (isReady && alertMessageState.show) return <navigators.AlertMessage />;
   // Once only the splash is left to play, the navigators are drawn hidden beneath it: nothing of
   // theirs runs until they show, and leaving the splash then only reveals them.
@@ -132,11 +139,7 @@ export function RootNavigation() {
         <Activity mode={isReady ? 'visible' : 'hidden'}>
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             <RenderErrorBoundary>
-              {authState?.fireBaseUserInfo ? (
-                <navigators.DrawerNavigation />
-              ) : (
-                <navigators.AuthNavigation />
-              )}
+              {isSignedIn ? <navigators.DrawerNavigation /> : <navigators.AuthNavigation />}
             </RenderErrorBoundary>
           </NavigationContainer>
         </Activity>

@@ -1,13 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as Updates from 'expo-updates';
-import { useEffect, useState } from 'react';
+import { signOut } from 'firebase/auth';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTraceNavigation } from '@/hooks/useTraceNavigation';
 import { crash } from '@/services/crash';
+import { auth } from '@/services/firebase';
 import { reportError } from '@/services/reportError';
 import { settings } from '@/services/settings';
 import { useAlertMessageStore, useAuthStore } from '@/state';
+import { isRecordOf } from '@/state/auth/recordOwner';
 import { useFirebaseQueried } from '@/state/auth/useFirebaseQueried';
 import { getImage } from '@/utils';
 
@@ -55,14 +58,35 @@ function useUpdateChecks(): UpdateAvailable {
   return updateAvailable;
 }
 
+/**
+ * A Firebase session restored at start whose driver record is missing or another driver's (the
+ * app stopped between Firebase accepting and the record being stored) would hold the gate on the
+ * splash for good: it is ended, and the driver signs in again. Checked once, when both have been
+ * read back; later disagreements belong to a sign-in under way, which settles them itself.
+ */
+function useEndSessionWithoutRecord(
+  appIsReady: boolean,
+  hasReadStoredUser: boolean,
+  authState: ReturnType<typeof useAuthStore>['authState'],
+) {
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current || !appIsReady || !hasReadStoredUser) return;
+    checked.current = true;
+    const user = authState.fireBaseUserInfo;
+    if (user && !isRecordOf(authState.userInfo, user)) signOut(auth).catch(reportError);
+  }, [appIsReady, hasReadStoredUser, authState]);
+}
+
 export function useRootNavigation() {
   const { appIsReady } = useFirebaseQueried();
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const [loadedSplash, setLoadedSplash] = useState(false);
   const updateAvailable = useUpdateChecks();
   const { alertMessageState } = useAlertMessageStore();
-  const { authState } = useAuthStore();
+  const { authState, hasReadStoredUser } = useAuthStore();
   const { navigationRef, onReady, onStateChange } = useTraceNavigation();
+  useEndSessionWithoutRecord(appIsReady, hasReadStoredUser, authState);
 
   // A font that cannot be loaded leaves the system font in its place rather than the splash
   // for good.
@@ -76,7 +100,10 @@ export function useRootNavigation() {
   }, []);
 
   // The driver's id only: no e-mail or home address goes into crash reports.
-  const driverId = authState.userInfo?.getUser?.id;
+  // Only the record of the signed-in account: a record kept after log-out names no one.
+  const driverId = isRecordOf(authState.userInfo, authState.fireBaseUserInfo)
+    ? authState.userInfo?.getUser?.id
+    : undefined;
   useEffect(() => {
     if (driverId === undefined || driverId === null) return;
     crash.log('User signed in - Vantro delivery.');

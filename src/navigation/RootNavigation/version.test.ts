@@ -26,4 +26,17 @@ describe('isNewerVersion', () => {
   it('never calls anything newer than a malformed own version', () => {
     expect(isNewerVersion('dev', '99.0.0')).toBe(false);
   });
+
+  it.each<[own: string, answer: string, newer: boolean]>([
+    ['5.1.1-rc1', '5.1.2', true],
+    ['5.1.1-rc1', '5.1.1', false],
+    ['5.1.1-rc1', '5.0.9', false],
+    ['5.1.1+42', '5.1.2', true],
+    ['5.1.1-beta.2+42', '10.0.0', true],
+    ['5.1.1', '5.1.2-rc1', true],
+    ['5.1.1', '5.1.1-rc1', false],
+    ['5.1.1-', '5.1.2', false],
+  ])('own version %p against %p: newer %p', (own, answer, newer) => {
+    expect(isNewerVersion(own, answer)).toBe(newer);
+  });
 });

@@ -1,8 +1,10 @@
-// Version texts as the stores write them: numeric parts separated by dots.
+// Version texts as the stores write them: numeric parts separated by dots, possibly with a
+// pre-release or build suffix ("5.1.1-rc1", "5.1.1+42"), which does not count.
+const VERSION = /^(\d+(?:\.\d+)*)(?:-[0-9A-Za-z.-]+)?(?:\+[0-9A-Za-z.-]+)?$/;
+
 function partsOf(version: string): number[] | null {
-  const text = version.trim();
-  if (!/^\d+(\.\d+)*$/.test(text)) return null;
-  return text.split('.').map(Number);
+  const core = VERSION.exec(version.trim())?.[1];
+  return core ? core.split('.').map(Number) : null;
 }
 
 /**

@@ -153,6 +153,8 @@ describe('side menu', () => {
     let openURL: jest.SpyInstance;
     beforeEach(() => {
       openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      // The profile counts as drawn once its certifications are in.
+      server.on('GET', '/user/my-certifications', { body: [] });
     });
     afterEach(() => openURL.mockRestore());
 

@@ -1,6 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { refundKeys } from '@/hooks/refundQueries';
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { type RenderReport, RenderProfiler } from '@/navigation/renderMeasure';
 import { imgixDefaultParams, imgixUrlBase } from '@/services/config';
@@ -56,8 +57,17 @@ describe('novelty screen', () => {
   }
 
   // The server has seen the request before the screen has its answer: press only after that.
-  const answered = (queryClient: QueryClient) =>
-    waitFor(() => expect(queryClient.getQueryState(['refund-info', 88])?.status).toBe('success'));
+  // The cache tells its screens on a later turn (a zero timer, queued when the answer landed), so
+  // a timer queued after it lets the screen draw the answer before the press.
+  async function answered(queryClient: QueryClient, key: QueryKey = refundKeys.info(88)) {
+    await waitFor(() =>
+      expect(queryClient.getQueryState(key)).toMatchObject({
+        status: expect.stringMatching(/^(success|error)$/),
+        fetchStatus: 'idle',
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
 
   const stackOf = (ref: ReturnType<typeof renderNavigator>['ref']) => {
     const stack = nestedState(rootState(ref), 'Main');
@@ -115,22 +125,25 @@ describe('novelty screen', () => {
       {
         name: 'the refund check fails',
         answers: { check: { status: 500, body: { message: 'boom' } } },
+        lastAnswer: refundKeys.lastRoute(),
       },
       {
         name: 'the refund information has no route',
         answers: { info: { status: 200, body: { skuRouteDetails: PRODUCTS } } },
+        lastAnswer: refundKeys.info(88),
       },
       {
         name: 'the driver has no route with returns',
         answers: { check: { status: 200, body: { existsRouteWithRefund: false } } },
+        lastAnswer: refundKeys.lastRoute(),
       },
-    ])('when $name, goes home with a danger alert and keeps the notice', async ({ answers }) => {
-      answerRefunds(answers);
-      const { ref } = await openWith('WITH_NEWS');
+    ])('when $name, goes home with a danger alert and keeps the notice', async (row) => {
+      answerRefunds(row.answers);
+      const { ref, queryClient } = await openWith('WITH_NEWS');
       await waitFor(() =>
         expect(server.received('GET', '/refund/last-route-refund')).toHaveLength(1),
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await answered(queryClient, row.lastAnswer);
 
       fireEvent.press(await screen.findByText('Ver devoluciones'));
 
@@ -142,12 +155,20 @@ describe('novelty screen', () => {
     });
 
     it('before the refund check answers, goes home and keeps the notice', async () => {
-      answerRefunds({ check: { body: { route: { id: 88 } }, delayMs: 2000 } });
+      answerRefunds();
+      // Held until the press has been handled, however slow the machine.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.on('GET', '/refund/last-route-refund', async () => {
+        await held;
+        return { body: { route: { id: 88 } } };
+      });
       const { ref } = await openWith('WITH_NEWS');
       fireEvent.press(await screen.findByText('Ver devoluciones'));
       expect(stackOf(ref).names).toEqual(['DriverHome']);
       expect(await screen.findByText('Devoluciones no disponibles')).toBeOnTheScreen();
       expect(realtimeFake.pushes).toEqual([]);
+      release();
     });
   });
 

@@ -43,10 +43,9 @@ describe('password step', () => {
     return text ? JSON.parse(text) : null;
   }
 
-  // Two local servers and the device store lie on the way: under a full parallel run that takes
-  // longer than the default second.
-  const signedIn = () =>
-    waitFor(async () => expect(await storedUser()).not.toBeNull(), { timeout: 5000 });
+  // Two local servers and the device store lie on the way (the jest setup gives every wait the
+  // time a busy machine needs).
+  const signedIn = () => waitFor(async () => expect(await storedUser()).not.toBeNull());
 
   it('draws its blocks with their ids and a hidden field that stops at 12', () => {
     openPasswordStep();
@@ -100,8 +99,11 @@ describe('password step', () => {
     });
     expect(auth.currentUser?.uid).toBe(DRIVER_ACCOUNT.localId);
 
-    const { login, ...withoutLogin } = DRIVER_RECORD;
-    expect(await storedUser()).toEqual(withoutLogin);
+    // The account's e-mail stays with the record, which tells whose session it goes with.
+    expect(await storedUser()).toEqual({
+      ...DRIVER_RECORD,
+      login: { email: DRIVER_ACCOUNT.email },
+    });
     expect(await AsyncStorage.getItem('warehouse')).toBe('3');
   });
 
@@ -189,9 +191,29 @@ describe('password step', () => {
       // Cleared before the Firebase attempt, so it can never ride on the new driver's token.
       warehouseAfter: null,
     },
-  ])('$name', ({ answer, password, alert, reachesFirebase, warehouseAfter }) => {
+    {
+      // Firebase has accepted: its session is ended again, never left without the record.
+      name: 'a warehouse the device cannot store',
+      answer: { body: { data: DRIVER_RECORD } },
+      password: DRIVER_ACCOUNT.password,
+      alert: 'Almacenamiento lleno',
+      reachesFirebase: true,
+      warehouseAfter: null,
+      failWarehouseWrite: true,
+    },
+  ])('$name', ({ answer, password, alert, reachesFirebase, warehouseAfter, ...options }) => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    afterEach(() => setItem.mockImplementation(write));
+
     it('shows a danger alert, keeps the password typed and records nothing', async () => {
       await AsyncStorage.setItem('warehouse', '77');
+      if ('failWarehouseWrite' in options) {
+        setItem.mockImplementation(async (key: string, value: string) => {
+          if (key === 'warehouse') throw new Error('Almacenamiento lleno');
+          return write(key, value);
+        });
+      }
       answerCheck(answer);
       openPasswordStep();
       typeAndSignIn(password);

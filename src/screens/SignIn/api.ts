@@ -4,8 +4,8 @@ import { get } from '@/services/config';
 import type { UserInfo } from '@/state';
 import { DEVICE_KEYS } from '@/utils/constants';
 
-/** The driver as the credentials check answers it: the stored record plus the sign-in e-mail. */
-export type DriverRecord = UserInfo & { login?: { email?: string } | null };
+/** The driver as the credentials check answers it, with the sign-in e-mail. */
+export type DriverRecord = UserInfo;
 
 export type CredentialsAnswer = { data: DriverRecord };
 
@@ -58,10 +58,9 @@ export async function storeDriverWarehouse(record: Pick<UserInfo, 'warehouses'>)
   }
 }
 
-/** The record as the auth store keeps it: without the sign-in e-mail part. */
-export function withoutLogin(record: DriverRecord): UserInfo {
-  const { login, ...userInfo } = record;
-  return userInfo;
+/** The record as the auth store keeps it: of its `login` part, the account's e-mail only. */
+export function recordOfAccount(record: DriverRecord, email: string): UserInfo {
+  return { ...record, login: { email } };
 }
 
 /** What a failed step shows: its own message, or "Error" when it has none. */

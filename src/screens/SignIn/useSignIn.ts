@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation } from '@tanstack/react-query';
 import { useAlert } from '@vantro/ui-kit';
-import { signInWithEmailAndPassword } from 'firebase/auth';
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { useStartProfiler } from '@/navigation/renderMeasure';
 import { auth } from '@/services/firebase';
+import { reportError } from '@/services/reportError';
 import { signIn, useAuthStore } from '@/state';
 import { DEVICE_KEYS } from '@/utils/constants';
 
@@ -12,9 +13,9 @@ import {
   failureMessage,
   fetchValidateCredentials,
   MalformedDriverRecord,
+  recordOfAccount,
   signInKeys,
   storeDriverWarehouse,
-  withoutLogin,
 } from './api';
 
 export type SignInInput = { document: string; password: string };
@@ -39,9 +40,17 @@ export function useSignIn(source: string) {
       // A warehouse left by an earlier driver must not ride on this driver's first requests.
       await AsyncStorage.removeItem(DEVICE_KEYS.warehouse);
       await signInWithEmailAndPassword(auth, email, password);
-      await storeDriverWarehouse(record);
-      startProfiler({ source });
-      authDispatch(signIn(withoutLogin(record)));
+      try {
+        await storeDriverWarehouse(record);
+        startProfiler({ source });
+        // The sign-in e-mail stays with the record: the root gate opens the app only for the
+        // record of the Firebase account signed in.
+        authDispatch(signIn(recordOfAccount(record, email)));
+      } catch (error) {
+        // Never left in Firebase's session without this driver's record.
+        await signOut(auth).catch(reportError);
+        throw error;
+      }
     },
     // The check was reported by the HTTP client; a Firebase refusal is not reported at all, so
     // neither the e-mail nor the password goes into a report.

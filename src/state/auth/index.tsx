@@ -7,6 +7,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useState,
 } from 'react';
 
 import { DEVICE_KEYS } from '@/utils/constants';
@@ -22,11 +23,17 @@ import {
 export * from './reducer';
 export type { FirebaseUser, UserCountry, UserInfo } from './types';
 
-export type AuthStore = { authState: AuthState; authDispatch: Dispatch<AuthAction> };
+export type AuthStore = {
+  authState: AuthState;
+  authDispatch: Dispatch<AuthAction>;
+  /** The stored "user" has been read (restored, or found missing or damaged). */
+  hasReadStoredUser: boolean;
+};
 
 const AuthContext = createContext<AuthStore>({
   authState: initialAuthState,
   authDispatch: () => {},
+  hasReadStoredUser: false,
 });
 AuthContext.displayName = 'AuthContext';
 
@@ -38,6 +45,7 @@ type Props = {
 
 export function AuthContextProvider({ children, initialState = initialAuthState }: Props) {
   const [authState, authDispatch] = useReducer(authReducer, initialState);
+  const [hasReadStoredUser, setHasReadStoredUser] = useState(false);
 
   useEffect(() => {
     AsyncStorage.getItem(DEVICE_KEYS.user)
@@ -51,7 +59,8 @@ export function AuthContextProvider({ children, initialState = initialAuthState 
         }
         authDispatch(restoreFromCache(userInfo));
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => setHasReadStoredUser(true));
   }, []);
 
   // Log-out leaves "user" on the device on purpose: only the next sign-in or clearing the
@@ -63,7 +72,10 @@ export function AuthContextProvider({ children, initialState = initialAuthState 
     }
   }, [authState]);
 
-  const value = useMemo(() => ({ authState, authDispatch }), [authState]);
+  const value = useMemo(
+    () => ({ authState, authDispatch, hasReadStoredUser }),
+    [authState, hasReadStoredUser],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -2,7 +2,7 @@ import type { User } from 'firebase/auth';
 
 export type UserCountry = { id: number; name: string; countryIsOcode: string };
 
-/** The signed-in driver: the credentials check's record less its `login` part. */
+/** The signed-in driver: the credentials check's record. */
 export type UserInfo = {
   getUser: {
     id: number;
@@ -19,6 +19,8 @@ export type UserInfo = {
   /** The first one is the driver's warehouse. */
   warehouses: { id: number; name: string }[];
   userRoles: { name: string }[];
+  /** The e-mail of the driver's Firebase account: tells whose session this record goes with. */
+  login?: { email?: string } | null;
 };
 
 export type FirebaseUser = User;

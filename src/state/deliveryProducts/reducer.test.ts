@@ -194,6 +194,25 @@ describe('deliveryProductsReducer', () => {
     expect(next).not.toBe(state);
   });
 
+  it.each([
+    ['without dataDetail', { data: [] }],
+    ['with a dataDetail that is not a list', { data: [], dataDetail: {} }],
+    ['missing altogether', null],
+  ])('a combo %s leaves the lines as they were', (_name, malformed) => {
+    const state = { ...loaded, combo: malformed as unknown as Combo };
+    const next = deliveryProductsReducer(deepFreeze(state), removeReferencesFromCombo());
+    expect(next.listOfProducts).toBe(state.listOfProducts);
+  });
+
+  it('skips an empty entry of a combo and applies the others', () => {
+    const state = withCombo([line('R_1')], [
+      null,
+      { storeReferenceId: 'R', pickedQuantity: 0 },
+    ] as never);
+    const next = deliveryProductsReducer(state, removeReferencesFromCombo());
+    expect(next.listOfProducts).toEqual([line('R_1', 0)]);
+  });
+
   it('keeps the untouched lines of an update as the same records', () => {
     const next = deliveryProductsReducer(loaded, updateProduct({ ...oil, confirmed: true }));
     expect(next.listOfProducts[0]).toBe(rice);

@@ -87,8 +87,11 @@ function rejectQuantity(
 }
 
 function applyComboWithdrawals(lines: DeliveryProduct[], combo: Combo): DeliveryProduct[] {
+  // A malformed promotions answer withdraws nothing rather than breaking the delivery.
+  if (!Array.isArray(combo?.dataDetail)) return lines;
   const copies = lines.map((line) => ({ ...line }));
   for (const detail of combo.dataDetail) {
+    if (!detail) continue;
     // Only the first matching line takes the quantity, whatever parts the combo has.
     const line = copies.find(
       (copy) => baseReference(copy.storeReferenceId) === String(detail.storeReferenceId),

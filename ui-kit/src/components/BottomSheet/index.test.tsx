@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -35,6 +35,8 @@ function layOut() {
   );
 }
 
+// The first layout's frames; what a test then awaits it waits for by its outcome, however long a
+// busy machine takes to play the animation.
 const settle = () => act(() => new Promise((done) => setTimeout(done, 700)));
 const backdropOpacity = () => getAnimatedStyle(screen.getByTestId('bottomSheetBackdrop')).opacity;
 
@@ -67,35 +69,38 @@ describe('BottomSheet', () => {
     async ({ full, index, opacity }) => {
       const { sheet, onChange } = await draw({ full, backDrop: true });
       act(() => sheet.current?.show());
-      await settle();
-      expect(indexes(onChange)).toEqual([index]);
-      expect(backdropOpacity()).toBe(opacity);
+      await waitFor(() => {
+        expect(indexes(onChange)).toEqual([index]);
+        expect(backdropOpacity()).toBe(opacity);
+      });
     },
   );
 
   it('hide() dismisses the keyboard before closing, then reports the close', async () => {
     const { sheet, onChange, onClose } = await draw();
     act(() => sheet.current?.show());
-    await settle();
+    await waitFor(() => expect(indexes(onChange)).toEqual([0]));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent(screen.getByTestId('field'), 'focus');
     act(() => sheet.current?.hide());
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(indexes(onChange)).toEqual([0]);
-    await settle();
-    expect(indexes(onChange)).toEqual([0, -1]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(indexes(onChange)).toEqual([0, -1]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
     dismiss.mockRestore();
   });
 
   it('the close glyph hides the sheet', async () => {
     const { sheet, onChange, onClose } = await draw();
     act(() => sheet.current?.show());
-    await settle();
+    await waitFor(() => expect(indexes(onChange)).toEqual([0]));
     fireEvent.press(screen.getByTestId('closeBottomSheet'));
-    await settle();
-    expect(indexes(onChange)).toEqual([0, -1]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(indexes(onChange)).toEqual([0, -1]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('the backdrop lets touches through and keeps the colour of its first draw', async () => {

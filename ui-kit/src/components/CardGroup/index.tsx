@@ -21,6 +21,8 @@ export type CardGroupCell = {
   onInfoPress?: () => void;
   rightIcon?: ReactNode;
   titleIcon?: ReactNode;
+  /** The cell's own test id, in place of the place-named one. */
+  testID?: string;
 };
 
 export type CardGroupProps = Omit<ComponentProps<typeof CardContainer>, 'children' | 'width'> & {
@@ -89,6 +91,7 @@ function Cell({ cell, place, width }: { cell: CardGroupCell; place: Place; width
     onInfoPress,
     rightIcon,
     titleIcon,
+    testID,
   } = cell;
   const isPressable = Boolean(onPress) && !disabled;
   return (
@@ -99,7 +102,7 @@ function Cell({ cell, place, width }: { cell: CardGroupCell; place: Place; width
       justifyContent="center"
       onPress={onPress}
       disabled={!isPressable}
-      testID={`${place}CardGroupCell`}
+      testID={testID ?? `${place}CardGroupCell`}
     >
       {place === 'left' && onInfoPress ? (
         <InfoButton place={place} onPress={onInfoPress}>

@@ -1,0 +1,147 @@
+import { driverOfRequest } from './bearer';
+import type { DemoDriver } from './fixtures/drivers';
+import { DEMO_AMOUNTS } from './fixtures/routes';
+import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
+import { type DriverState, routeIdOf } from './state';
+
+// The home screen's calls, answered from the day of the bearer token's driver in the request's
+// demo session (demo/state.ts holds it; a scenario moves a driver to another status).
+
+const UNAUTHORIZED: DemoAnswer = {
+  status: 401,
+  body: { statusCode: 401, message: 'Sesión no válida', error: 'Unauthorized' },
+};
+
+/** Answers for the driver of the token only, from that driver's state in the request's session. */
+function forDriver(
+  answer: (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer,
+) {
+  return (req: DemoRequest): DemoAnswer => {
+    const driver = driverOfRequest(req);
+    const state = driver && req.session.driver(driver.document);
+    return driver && state ? answer(driver, state, req) : UNAUTHORIZED;
+  };
+}
+
+const amountsOf = (driver: DemoDriver) =>
+  DEMO_AMOUNTS[driver.record.city.country.countryIsOcode as keyof typeof DEMO_AMOUNTS];
+
+export const routeStateRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/driver/home-partner',
+    handle: forDriver(() => ({ body: { partnerId: 0 } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/driver/home-driver',
+    handle: forDriver((driver, state) => ({
+      body: {
+        isAvailable: state.isAvailable,
+        statusDriver: state.driverStatus,
+        bonusDriverByDay: { total: amountsOf(driver).earnings },
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    base: 'MS_LEDGER',
+    path: /^\/deposit\/home\/\d+$/,
+    handle: forDriver(() => ({ body: { status: 'FINISHED' } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/driver/home-route',
+    handle: forDriver((driver, state) => ({
+      body: {
+        routeId: routeIdOf(state),
+        routeStatus: state.routeStatus,
+        userId: driver.record.getUser.id,
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/driver/home-ranking',
+    handle: forDriver((_, state) => ({
+      body: {
+        numberDeliveriesDay: state.routeStatus === 'IN_TRANSIT' ? 2 : 0,
+        myServiceScore: 4,
+        loyaltyChallenge: { currentTrips: 4, totalTrips: 10, bonusParam: { value: 20 } },
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: /^\/collector\/warehouse\/\d+$/,
+    handle: forDriver((driver) => ({
+      body: {
+        collectorName: driver.record.city.country.countryIsOcode === 'MX' ? 'kushki' : 'rapyd',
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/refund/last-route-refund',
+    handle: forDriver(() => ({ body: { existsRouteWithRefund: false, route: null } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/refund/sku-with-refund',
+    handle: forDriver(() => ({ body: { route: {}, skuRouteDetails: [] } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/routes/check-in',
+    handle: forDriver(() => ({ body: { isBlocked: false, amount: 0 } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/driver/validate-challenge-rewards',
+    handle: forDriver(() => ({ body: { showReward: false } })),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/cash/collect/outstanding-balance',
+    handle: forDriver((driver) => ({ body: { outstandingBalance: amountsOf(driver).balance } })),
+  },
+  {
+    method: 'PUT',
+    base: 'API_URL',
+    path: '/driver/change-status',
+    handle: forDriver((_, state, req) => {
+      if (state.availabilityRefused) {
+        return {
+          status: 500,
+          body: { statusCode: 500, message: 'No pudimos cambiar tu disponibilidad' },
+        };
+      }
+      state.isAvailable = req.query.status === '1';
+      return { body: {} };
+    }),
+  },
+  {
+    method: 'PUT',
+    base: 'API_URL',
+    path: '/routes/init',
+    handle: forDriver((_, state, req) => {
+      const routeId = (req.body as { routeId?: unknown } | null)?.routeId;
+      if (state.routeStatus !== 'PENDING_ACTIVATE' || routeId !== routeIdOf(state)) {
+        return { status: 409, body: { statusCode: 409, message: 'La ruta no se puede iniciar' } };
+      }
+      state.routeStatus = 'IN_TRANSIT';
+      state.offerStarted = true;
+      return { body: {} };
+    }),
+  },
+];

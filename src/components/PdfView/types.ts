@@ -1,0 +1,5 @@
+export type PdfViewProps = {
+  /** The document's address. */
+  uri: string;
+  testID?: string;
+};
