@@ -172,12 +172,6 @@ export const routeStateRoutes: DemoRoute[] = [
     handle: forDriver((driver) => ({ body: { outstandingBalance: amountsOf(driver).balance } })),
   },
   {
-    method: 'GET',
-    base: 'CONTROL_TOWER_API_URL',
-    path: '/schedule/assignment/home',
-    handle: forDriver((driver) => ({ body: { id: driver.record.getUser.id, status: 'Accepted' } })),
-  },
-  {
     method: 'PUT',
     base: 'API_URL',
     path: '/driver/change-status',

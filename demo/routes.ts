@@ -9,6 +9,7 @@ import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
 import { routeStateRoutes } from './routeState';
+import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
@@ -44,6 +45,7 @@ export const routes: DemoRoute[] = [
   ...locationRoutes,
   ...pictureRoutes,
   ...rankingRoutes,
+  ...scheduleRoutes,
   ...profileRoutes,
   ...warehouseRoutes,
   ...deliveryRequestRoutes,

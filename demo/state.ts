@@ -94,6 +94,8 @@ const DRIVER_SWITCHES = {
   offerStops: { start: () => 8, accepts: isStopCount },
   /** The offer was turned down (PUT "routes/change-status/reject"): the home shows no route. */
   offerRejected: { start: () => false, accepts: isBoolean },
+  /** The answer to the schedule proposal comes too late: it is refused with a 412. */
+  scheduleAnswerLate: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

@@ -112,6 +112,8 @@ export type OpenOptions = {
   fixedTime?: Date;
   /** Browser permissions granted to the app, e.g. "geolocation", "clipboard-write". */
   permissions?: string[];
+  /** Where the page's clock starts (it runs on from there), for screens that count days. */
+  clock?: Date;
 };
 
 /**
@@ -137,6 +139,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   // The header does not reach the realtime database's websocket; the cookie does.
   await context.addCookies([{ name: SESSION_COOKIE, value: demo.session, url: ORIGIN }]);
   const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

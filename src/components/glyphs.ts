@@ -23,6 +23,8 @@ export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
 export const CalendarCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
+export const CalendarXGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarX').CalendarXIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =
@@ -52,6 +54,7 @@ export const CurrencyCircleDollarGlyph: Icon =
 export const DatabaseGlyph: Icon = require('phosphor-react-native/src/icons/Database').DatabaseIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
+export const DoorGlyph: Icon = require('phosphor-react-native/src/icons/Door').DoorIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
 export const FileArrowUpGlyph: Icon =
   require('phosphor-react-native/src/icons/FileArrowUp').FileArrowUpIcon;
@@ -62,6 +65,8 @@ export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/Hand
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
+export const ListChecksGlyph: Icon =
+  require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon;
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
 export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
 export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
@@ -86,6 +91,9 @@ export const SquareGlyph: Icon = require('phosphor-react-native/src/icons/Square
 export const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
 export const StorefrontGlyph: Icon =
   require('phosphor-react-native/src/icons/Storefront').StorefrontIcon;
+export const SunGlyph: Icon = require('phosphor-react-native/src/icons/Sun').SunIcon;
+export const SunHorizonGlyph: Icon =
+  require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;

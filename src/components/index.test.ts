@@ -24,6 +24,7 @@ import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
 import { MapComponent } from './Map';
+import { MessageDelayed } from './MessageDelayed';
 import { MessageViewV2 } from './MessageViewV2';
 import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
@@ -89,6 +90,7 @@ describe('components index', () => {
     ['TextFieldUnderline', TextFieldUnderline],
     ['Badge', Badge],
     ['CachedImage', CachedImage],
+    ['MessageDelayed', MessageDelayed],
     ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {

@@ -42,6 +42,7 @@ export { WeekPicker } from './WeekPicker';
 export { TextFieldUnderline } from './TextFieldUnderline';
 export { Badge } from './Badge';
 export { CachedImage } from './CachedImage';
+export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
 
 // Passed on: the kit's layout boxes, then the video pieces.

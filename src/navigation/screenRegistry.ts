@@ -5,6 +5,8 @@ import {
 } from '@/screens/DeliveryRequest';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
+import { MyProgrammingScreen } from '@/screens/MyProgramming';
+import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import {
@@ -133,8 +135,8 @@ export const ScreenRegistry = Object.freeze({
   ...cashDepositScreens,
 
   // Driver account and performance.
-  MyProgrammingScreen: driver('MyProgramming'),
-  MyProgrammingReceptionScreen: driver('MyProgrammingReception'),
+  MyProgrammingScreen,
+  MyProgrammingReceptionScreen,
   MyEarningsScreen: driver('MyEarnings'),
   MonthlyEarnings: driver('MonthlyEarnings'),
   EstimatedUtility: driver('EstimatedUtility'),
