@@ -1,3 +1,4 @@
+import { MyPayments } from '@/screens/Deposits';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { PermissionsScreen } from '@/screens/Permissions';
@@ -127,7 +128,7 @@ export const ScreenRegistry = Object.freeze({
   ConfirmCollection: driver('ConfirmCollection'),
   ConfirmDeposit: driver('ConfirmDeposit'),
   ConfirmBonus: driver('ConfirmBonus'),
-  MyPayments: driver('MyPayments'),
+  MyPayments,
   ShopsList: driver('ShopsList'),
   AmountPayment: driver('AmountPayment'),
   PaymentDetail: driver('PaymentDetail'),
