@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { depositRoutes } from './deposits';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
@@ -40,4 +41,5 @@ export const routes: DemoRoute[] = [
   ...locationRoutes,
   ...pictureRoutes,
   ...profileRoutes,
+  ...depositRoutes,
 ];

@@ -22,6 +22,9 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -52,6 +55,20 @@ const DRIVER_SWITCHES = {
   availabilityRefused: { start: () => false, accepts: isBoolean },
   /** The offered route was started on the phone (PUT "routes/init"), so it is the one in transit. */
   offerStarted: { start: () => false, accepts: isBoolean },
+  /** The warehouse's collector: "kushki" opens the deposits overview from the home, others the
+   * salary road. */
+  collector: {
+    start: (driver) =>
+      ['CO', 'MX'].includes(driver.record.city.country.countryIsOcode) ? 'kushki' : 'rapyd',
+    accepts: isText,
+  },
+  /** The rewards the ledger holds for the driver. */
+  rewards: {
+    start: (driver) => (driver.record.city.country.countryIsOcode === 'CO' ? 300 : 0),
+    accepts: isAmount,
+  },
+  /** The day's balance history answers without a body. */
+  emptyHistory: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
