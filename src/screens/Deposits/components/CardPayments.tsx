@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Box, Button, CardContainer, colors, Text, TouchableComponent } from '@vantro/ui-kit';
+import { Box, Button, colors, Text, TouchableComponent } from '@vantro/ui-kit';
 import { format, isValid, parseISO } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 
@@ -27,6 +27,16 @@ type Props = {
 };
 
 const SOURCE = RouteNames.MY_PAYMENTS;
+
+// The look of the kit's card without its press area: a card that is no button itself must not
+// mark its buttons as disabled.
+const CARD = {
+  backgroundColor: 'white',
+  borderRadius: 4,
+  p: 'spacing-s',
+  mb: 'spacing-xs',
+  alignItems: 'center',
+} as const;
 
 // A day without a time ("2024-05-02") is the phone's own day, not midnight in UTC; a text that
 // reads as no date shows nothing.
@@ -67,7 +77,7 @@ function ToPayCard({ idRoute, date, price, negativePrice, itemDetailToPay, count
   const pay = usePayRule(SOURCE);
   const amount = price ?? 0;
   return (
-    <CardContainer mb="spacing-xs" testID={`cardPayments__toPay__${idRoute}`}>
+    <Box {...CARD} testID={`cardPayments__toPay__${idRoute}`}>
       <Box flexDirection="row" alignItems="center" width="100%">
         <RouteLine idRoute={idRoute} date={date} />
         <Text
@@ -103,7 +113,7 @@ function ToPayCard({ idRoute, date, price, negativePrice, itemDetailToPay, count
           />
         </Box>
       </Box>
-    </CardContainer>
+    </Box>
   );
 }
 
@@ -120,7 +130,7 @@ function PayedCard({ idRoute, date, price, itemDetailPayed }: Props) {
         navigation.navigate(RouteNames.DETAIL_PAYED, { itemPayed: itemDetailPayed ?? null });
       }}
     >
-      <CardContainer mb="spacing-xs">
+      <Box {...CARD}>
         <Box flexDirection="row" alignItems="center" width="100%">
           <Box width="50%">
             <RouteLine idRoute={idRoute} date={date} />
@@ -132,7 +142,7 @@ function PayedCard({ idRoute, date, price, itemDetailPayed }: Props) {
             <CaretRightGlyph size={20} color={colors.yankeesBlue} />
           </Box>
         </Box>
-      </CardContainer>
+      </Box>
     </TouchableComponent>
   );
 }
