@@ -120,11 +120,7 @@ export const routeStateRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: /^\/collector\/warehouse\/\d+$/,
-    handle: forDriver((driver) => ({
-      body: {
-        collectorName: driver.record.city.country.countryIsOcode === 'MX' ? 'kushki' : 'rapyd',
-      },
-    })),
+    handle: forDriver((_, state) => ({ body: { collectorName: state.collector } })),
   },
   {
     method: 'GET',

@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { authRoutes } from './auth';
 import { deliveryRequestRoutes } from './deliveryRequest';
+import { depositRoutes } from './deposits';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
@@ -50,4 +51,5 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...depositRoutes,
 ];

@@ -32,6 +32,8 @@ const isReturnsStatus = (value: unknown): value is 1 | 2 | null =>
   value === null || value === 1 || value === 2;
 const isStopCount = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000;
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
@@ -96,6 +98,20 @@ const DRIVER_SWITCHES = {
   offerRejected: { start: () => false, accepts: isBoolean },
   /** The answer to the schedule proposal comes too late: it is refused with a 412. */
   scheduleAnswerLate: { start: () => false, accepts: isBoolean },
+  /** The warehouse's collector: "kushki" opens the deposits overview from the home, others the
+   * salary road. */
+  collector: {
+    start: (driver) =>
+      ['CO', 'MX'].includes(driver.record.city.country.countryIsOcode) ? 'kushki' : 'rapyd',
+    accepts: isText,
+  },
+  /** The rewards the ledger holds for the driver. */
+  rewards: {
+    start: (driver) => (driver.record.city.country.countryIsOcode === 'CO' ? 300 : 0),
+    accepts: isAmount,
+  },
+  /** The day's balance history answers without a body. */
+  emptyHistory: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

@@ -3,6 +3,7 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
+import { MyPayments } from '@/screens/Deposits';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
@@ -118,7 +119,7 @@ export const ScreenRegistry = Object.freeze({
   ConfirmCollection: driver('ConfirmCollection'),
   ConfirmDeposit: driver('ConfirmDeposit'),
   ConfirmBonus: driver('ConfirmBonus'),
-  MyPayments: driver('MyPayments'),
+  MyPayments,
   ShopsList: driver('ShopsList'),
   AmountPayment: driver('AmountPayment'),
   PaymentDetail: driver('PaymentDetail'),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 
+import { outstandingBalanceKeys, outstandingBalanceQuery } from '@/hooks/depositHistory';
 import { get, post, put } from '@/services/config';
 import type { RouteInfo } from '@/types';
 import { reportError } from '@/utils';
@@ -17,6 +18,7 @@ export {
   type RefundInfo,
 } from '@/hooks/refundQueries';
 export { fetchScheduleAssignment, scheduleAssignmentQuery } from '@/hooks/useScheduleAssignment';
+export { fetchOutstandingBalance, type OutstandingBalance } from '@/hooks/depositHistory';
 export { postDriverLocation } from '@/location/api';
 
 /** The answer of "/driver/home-driver"; the status card takes the whole record. */
@@ -38,8 +40,6 @@ export type HomeRanking = {
   [field: string]: unknown;
 };
 
-export type OutstandingBalance = { outstandingBalance?: string | number | null };
-
 /** The driver's debt record of "/routes/check-in". */
 export type DebtInfo = { isBlocked?: boolean; amount?: number };
 
@@ -57,7 +57,7 @@ export const homeKeys = {
   collectionToFinish: (driverId: Id) => ['collection-to-finish', driverId] as const,
   route: () => ['home-route'] as const,
   ranking: () => ['home-ranking'] as const,
-  outstandingBalance: () => ['outstanding-balance'] as const,
+  outstandingBalance: outstandingBalanceKeys.all,
   debt: () => ['debt-info'] as const,
   collectorName: (warehouseId: Id) => ['collectorName', warehouseId] as const,
   reward: () => ['reward-info'] as const,
@@ -116,10 +116,6 @@ export async function fetchRewardInfo(): Promise<RewardRecord> {
   return (await get<RewardRecord>({ url: '/driver/validate-challenge-rewards' })).data ?? {};
 }
 
-export async function fetchOutstandingBalance(): Promise<OutstandingBalance> {
-  return (await get<OutstandingBalance>({ url: '/cash/collect/outstanding-balance' })).data;
-}
-
 export async function putDriverStatus(isAvailable: boolean): Promise<void> {
   await put({ url: `/driver/change-status?status=${isAvailable ? '1' : '0'}` });
 }
@@ -157,12 +153,7 @@ export const homeQueries = {
   route: () => queryOptions({ queryKey: homeKeys.route(), queryFn: fetchHomeRoute, ...always }),
   ranking: () =>
     queryOptions({ queryKey: homeKeys.ranking(), queryFn: fetchHomeRanking, ...always }),
-  outstandingBalance: () =>
-    queryOptions({
-      queryKey: homeKeys.outstandingBalance(),
-      queryFn: fetchOutstandingBalance,
-      ...always,
-    }),
+  outstandingBalance: () => queryOptions({ ...outstandingBalanceQuery(), ...always }),
   debt: () => queryOptions({ queryKey: homeKeys.debt(), queryFn: fetchCkeckDebt, ...always }),
   collectorName: (warehouseId: Id) =>
     queryOptions({

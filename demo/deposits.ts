@@ -1,0 +1,129 @@
+import { driverOfRequest } from './bearer';
+import type { DemoDriver } from './fixtures/drivers';
+import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
+import type { DriverState } from './state';
+
+// The deposit road's calls: the day's balance history, the ledger's route bonuses, paid routes
+// and rewards, from the state of the bearer token's driver in the request's demo session.
+
+type Country = 'CO' | 'MX' | 'BR' | 'VE';
+
+type DepositDay = {
+  history: { routeId: number; date: string; balance: string }[];
+  /** The ledger's discharged-routes answer: names hold route ids. */
+  discharged: Record<string, { balance: number }>;
+  paid: { routeId: string; date: string; amoundPayed: string }[];
+};
+
+const route = (routeId: number, date: string, balance: string) => ({
+  routeId,
+  date,
+  balance,
+  totalCollected: balance,
+  devolution: '0',
+  digitalDeposit: '0',
+  adjusment: '0',
+  other: '0',
+  depositValue: '0',
+  routeStatus: 'FINISHED',
+  status: 'PENDING',
+});
+
+export const DEMO_DEPOSITS: Record<Country, DepositDay> = {
+  CO: {
+    history: [
+      route(12, '2026-12-29', '45000'),
+      route(2, '2026-12-28', '30000'),
+      route(40, '2026-12-27', '45000'),
+    ],
+    // "112" is no bonus of route 12 nor of route 2.
+    discharged: { '112': { balance: 9000 }, '12': { balance: 5000 } },
+    paid: [
+      { routeId: '8', date: '2026-12-20', amoundPayed: '52000' },
+      { routeId: '5', date: '2026-12-18', amoundPayed: '38000' },
+    ],
+  },
+  MX: {
+    history: [route(31, '2026-12-29', '1500'), route(32, '2026-12-28', '800')],
+    discharged: { '31': { balance: 120 } },
+    paid: [{ routeId: '27', date: '2026-12-21', amoundPayed: '950' }],
+  },
+  BR: {
+    history: [route(51, '2026-12-29', '540')],
+    discharged: {},
+    paid: [],
+  },
+  VE: {
+    history: [route(61, '2026-12-29', '90')],
+    discharged: {},
+    paid: [],
+  },
+};
+
+const UNAUTHORIZED: DemoAnswer = {
+  status: 401,
+  body: { statusCode: 401, message: 'Sesión no válida', error: 'Unauthorized' },
+};
+
+const FORBIDDEN: DemoAnswer = {
+  status: 403,
+  body: {
+    statusCode: 403,
+    message: 'No puedes ver los datos de otro conductor',
+    error: 'Forbidden',
+  },
+};
+
+const dayOf = (driver: DemoDriver) =>
+  DEMO_DEPOSITS[driver.record.city.country.countryIsOcode as Country];
+
+type Handler = (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer;
+
+function forDriver(answer: Handler) {
+  return (req: DemoRequest): DemoAnswer => {
+    const driver = driverOfRequest(req);
+    const state = driver && req.session.driver(driver.document);
+    return driver && state ? answer(driver, state, req) : UNAUTHORIZED;
+  };
+}
+
+/** A ledger path names a driver: only the bearer's own. */
+function forPathDriver(pattern: RegExp, answer: Handler) {
+  return forDriver((driver, state, req) => {
+    const named = Number(pattern.exec(req.path)?.[1]);
+    return named === driver.record.getUser.id ? answer(driver, state, req) : FORBIDDEN;
+  });
+}
+
+const DISCHARGED = /^\/driver\/bonus\/(\d+)\/routes\/discharged$/;
+const PAID = /^\/driver\/(\d+)\/routes-with-deposits$/;
+const REWARDS = /^\/driver\/(\d+)\/bonus$/;
+
+export const depositRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/cash/collect/balance-history',
+    handle: forDriver((driver, state) =>
+      state.emptyHistory ? {} : { body: { balances: dayOf(driver).history } },
+    ),
+  },
+  {
+    method: 'POST',
+    base: 'MS_LEDGER',
+    path: DISCHARGED,
+    handle: forPathDriver(DISCHARGED, (driver) => ({ body: dayOf(driver).discharged })),
+  },
+  {
+    method: 'GET',
+    base: 'MS_LEDGER',
+    path: PAID,
+    handle: forPathDriver(PAID, (driver) => ({ body: dayOf(driver).paid })),
+  },
+  {
+    method: 'GET',
+    base: 'MS_LEDGER',
+    path: REWARDS,
+    handle: forPathDriver(REWARDS, (_, state) => ({ body: { balance: state.rewards } })),
+  },
+];
