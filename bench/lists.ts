@@ -1,0 +1,254 @@
+// Lists benchmark: builds the web bundle once, then for each list case signs a demo driver in, N
+// times, in Chromium, slows the CPU 4x, presses the control that opens the list and pages it
+// through by scrolling to its end. It prints, per case, median and spread of:
+//   first page: from the list's first page answered (the response's last byte, by the page's
+//     resource timing) to its first row put on the page (MutationObserver) and drawn (the frame
+//     after the one that painted it); and from the press (pointerdown) to that row drawn;
+//   last page: from the last page answered to its first row put on the page and drawn;
+//   rows mounted: the rows in the list once the last page is in and the list is at rest.
+// Usage: npm run bench:lists [-- N [case]]   (N runs, 5 by default; a case by name filter)
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createDemoServer } from '../demo/server';
+import type * as Harness from '../e2e/harness';
+
+const CPU_SLOWDOWN = 4;
+const runs = Number(process.argv[2] ?? 5);
+const only = process.argv[3];
+const port = Number(process.env.BENCH_PORT ?? 8794);
+// One build folder per port, so two runs on one machine never share a bundle.
+const outDir = path.resolve(`dist-bench-${port}`);
+// The harness reads its origin when loaded: set it before the harness is imported.
+process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
+
+type ListCase = {
+  name: string;
+  /** Demo switches set before the app opens. */
+  scenario: Record<string, unknown>;
+  /** Demo driver that signs in. */
+  country: string;
+  /** From the signed-in home to the control that opens the list (pressed by the bench). */
+  opener: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** The list's scroll view (its first match, when several tabs draw at once). */
+  listTestId: string;
+  /** Rows of the list (a CSS selector inside the list). */
+  rowSelector: string;
+  /** Which page of the list a request asks for (its URL), or undefined when it is not the list's. */
+  pageOf: (url: URL) => number | undefined;
+  pages: number;
+  /** The text the first row of page `n` (2 and up) starts with. */
+  firstRowOfPage: (n: number) => string;
+};
+
+// A case is one entry: how to reach the list, how its page requests and rows look.
+const CASES: ListCase[] = [
+  {
+    name: 'ranking, warehouse tab (300 drivers, 30 pages of 10)',
+    scenario: { rankingSize: 300, rankingClosing: 'none' },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__card__group__ranking'),
+    listTestId: 'ranking__list',
+    rowSelector: '[data-testid^="ranking__row"]',
+    pageOf: (url) =>
+      url.pathname.endsWith('/ranking/history') &&
+      url.searchParams.get('typeFilter') === 'warehouse'
+        ? Number(url.searchParams.get('page'))
+        : undefined,
+    pages: 30,
+    firstRowOfPage: (n) => String((n - 1) * 10 + 1),
+  },
+];
+
+type Marks = {
+  pressAt?: number;
+  /** By a row's leading text: when it was first put on the page, and the frame after its paint. */
+  rows: Record<string, { putAt: number; drawnAt?: number }>;
+  /** The first row of all, as above. */
+  first?: { putAt: number; drawnAt?: number };
+  /** Every request's URL and the end of its response. */
+  answers: { url: string; end: number }[];
+};
+
+// Put in the page once the driver is signed in (kept as text, as in the start-up bench). Rows are
+// watched with a MutationObserver; a row counts as drawn at the frame after the one that painted it.
+const watch = (listTestId: string, rowSelector: string, opener: string) => `
+  (() => {
+    const marks = { rows: {}, answers: [] };
+    window.__bench = marks;
+    // Tabs side by side each draw a list: the one on screen is measured.
+    const list = window.__benchList = () => [...document.querySelectorAll('[data-testid="${listTestId}"]')].find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < innerWidth;
+    });
+    document.addEventListener('pointerdown', (event) => {
+      if (event.target.closest && event.target.closest('[data-testid="${opener}"]'))
+        marks.pressAt = performance.now();
+    }, true);
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) marks.answers.push({ url: e.name, end: e.responseEnd });
+    }).observe({ type: 'resource', buffered: true });
+    // Found once it holds a row, so the watch does not ask for a layout at every change after.
+    let root;
+    new MutationObserver(() => {
+      if (!root) {
+        const found = list();
+        if (!found || !found.querySelector('${rowSelector}')) return;
+        root = found;
+      }
+      const now = performance.now();
+      const seen = (mark) => {
+        requestAnimationFrame(() => requestAnimationFrame((at) => { mark.drawnAt = at; }));
+        return mark;
+      };
+      for (const row of root.querySelectorAll('${rowSelector}')) {
+        const lead = (row.textContent || '').match(/^\\d+/)?.[0] ?? row.textContent;
+        if (!marks.rows[lead]) marks.rows[lead] = seen({ putAt: now });
+        if (!marks.first) marks.first = seen({ putAt: now });
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+type Run = {
+  /** From page 1 answered to its first row put on the page, and drawn. */
+  firstPut: number;
+  firstDrawn: number;
+  /** From the press to page 1's first row drawn. */
+  fromPress: number;
+  /** From the last page answered to its first row put on the page, and drawn. */
+  lastPut: number;
+  lastDrawn: number;
+  mounted: number;
+  /** Requests for the list's pages. */
+  asked: number;
+};
+
+// The printed figures: a later figure is a line here.
+const FIGURES: { label: (list: ListCase) => string; of: (r: Run) => number; count?: true }[] = [
+  { label: () => 'page 1 answered → first row put on', of: (r) => r.firstPut },
+  { label: () => 'page 1 answered → first row drawn', of: (r) => r.firstDrawn },
+  { label: () => 'press → first row drawn', of: (r) => r.fromPress },
+  { label: (l) => `page ${l.pages} answered → its first row put on`, of: (r) => r.lastPut },
+  { label: (l) => `page ${l.pages} answered → its first row drawn`, of: (r) => r.lastDrawn },
+  {
+    label: (l) => `rows mounted, ${l.pages} pages loaded, at rest`,
+    of: (r) => r.mounted,
+    count: true,
+  },
+];
+
+async function runCase(harness: typeof Harness, browser: Browser, list: ListCase): Promise<Run> {
+  const driver = harness.driverOf(list.country);
+  const { page, context, errors } = await harness.openApp(browser, {
+    scenario: { document: driver.document, ...list.scenario },
+  });
+  try {
+    const opener = list.opener(page);
+    await harness.signIn(page, driver.document, driver.password);
+    // The watch goes in now: the sign-in is not measured, so it runs at full speed.
+    const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
+    await page.evaluate(watch(list.listTestId, list.rowSelector, testId));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await opener.click({ timeout: 30000 });
+
+    const marks = () => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+    const answerOf = (m: Marks, n: number) =>
+      m.answers.find((a) => list.pageOf(new URL(a.url)) === n)?.end;
+    const waitFor = async (ready: (m: Marks) => boolean, what: string) => {
+      for (let i = 0; i < 600; i++) {
+        if (ready(await marks())) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`Timed out waiting for ${what}; errors: ${errors.join(' | ')}`);
+    };
+    await waitFor((m) => !!m.first?.drawnAt && answerOf(m, 1) !== undefined, 'page 1');
+    type Watched = { __benchList: () => Element };
+    for (let n = 2; n <= list.pages; n++) {
+      await page.evaluate(() => {
+        const root = (window as unknown as Watched).__benchList();
+        for (const el of [root, ...root.querySelectorAll('*')])
+          if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+      });
+      const lead = list.firstRowOfPage(n);
+      await waitFor((m) => !!m.rows[lead]?.drawnAt && answerOf(m, n) !== undefined, `page ${n}`);
+    }
+    // Let the list come to rest (its batches of rows and the scroll's rest timer).
+    await page.waitForTimeout(1500);
+    const m = await marks();
+    const mounted = await page.evaluate(
+      (rows) => (window as unknown as Watched).__benchList().querySelectorAll(rows).length,
+      list.rowSelector,
+    );
+    const [first, firstAnswer] = [m.first!, answerOf(m, 1)!];
+    const [last, lastAnswer] = [m.rows[list.firstRowOfPage(list.pages)], answerOf(m, list.pages)!];
+    return {
+      firstPut: first.putAt - firstAnswer,
+      firstDrawn: first.drawnAt! - firstAnswer,
+      fromPress: first.drawnAt! - m.pressAt!,
+      lastPut: last.putAt - lastAnswer,
+      lastDrawn: last.drawnAt! - lastAnswer,
+      mounted,
+      asked: m.answers.filter((a) => list.pageOf(new URL(a.url)) !== undefined).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
+  const cases = CASES.filter((c) => !only || c.name.includes(only));
+  const harness = await import('../e2e/harness');
+  harness.buildDemoWeb(outDir, port);
+  const demo = createDemoServer({ port, staticDir: outDir });
+  await demo.listen();
+  const browser = await harness.launchBrowser();
+  const results: { list: ListCase; runs: Run[] }[] = [];
+  try {
+    for (const list of cases) {
+      const done: Run[] = [];
+      for (let run = 1; run <= runs; run++) {
+        const r = await runCase(harness, browser, list);
+        done.push(r);
+        console.log(
+          `${list.name}, run ${run}: ` +
+            FIGURES.map((f) => `${f.label(list)} ${f.count ? f.of(r) : ms(f.of(r))}`).join(', ') +
+            `; ${r.asked} page requests`,
+        );
+      }
+      results.push({ list, runs: done });
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+  console.log('');
+  console.log(
+    `Lists, ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x from the press on (median, min–max):`,
+  );
+  for (const { list, runs: done } of results) {
+    console.log(list.name);
+    for (const figure of FIGURES) {
+      const unit = figure.count ? String : ms;
+      const { median, min, max } = summary(done.map(figure.of));
+      console.log(`  ${figure.label(list).padEnd(46)} ${unit(median)} (${unit(min)}–${unit(max)})`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
