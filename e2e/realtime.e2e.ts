@@ -50,7 +50,11 @@ describe('realtime notices in the browser', () => {
         );
         if (!read) await page.waitForTimeout(100);
       }
-      assert.deepEqual(read, { message: { routeId: 55, transferStatus: 'READ', userId: id } });
+      // The mark names the route of the driver's latest returns once the refund check knows it.
+      const mark = (read as { message?: { routeId?: unknown; transferStatus?: string } })?.message;
+      assert.equal(mark?.transferStatus, 'READ');
+      assert.equal(typeof mark?.routeId, 'number');
+      assert.equal((mark as { userId?: unknown })?.userId, id);
       assert.deepEqual(
         errors.filter((e) => e.startsWith('pageerror') || e.includes('FIREBASE')),
         [],

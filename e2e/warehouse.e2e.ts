@@ -97,7 +97,8 @@ test('pick-up, check-in QR and the carry check of the load, through to the signa
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="carry__card__"]').length === 1,
   );
-  await page.getByText('Arroz Diana 500 g').waitFor();
+  // The home beneath shows the returned products too: look in the load's list only.
+  await cards(page).getByText('Arroz Diana 500 g').waitFor();
   await page.getByTestId('textFieldSearchClear').click();
   await cards(page).nth(9).waitFor();
   assert.equal(await cards(page).count(), 10);
