@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
 import { clipboardFake } from '@/services/clipboard/fake';
+import { renderOffer } from '@/test/deliveryRequest';
 import { useFakeServer } from '@/test/fakeServer';
 import { fireEvent, screen, within } from '@/test/render';
-
-import { renderOffer } from './testSupport';
 
 const ROUTE_INFO = { routeId: 7001, routeStatus: 'ACEPTED' as const, userId: 9 };
 const STORE = {

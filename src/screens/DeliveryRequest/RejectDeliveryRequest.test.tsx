@@ -1,7 +1,6 @@
+import { renderOffer, stackOf } from '@/test/deliveryRequest';
 import { useFakeServer } from '@/test/fakeServer';
 import { fireEvent, screen, waitFor } from '@/test/render';
-
-import { renderOffer, stackOf } from './testSupport';
 
 const REASONS = [
   { id: 0, name: 'Sin motivo', iNextKey: 'reasons.none' },

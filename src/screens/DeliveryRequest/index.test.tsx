@@ -1,10 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { i18n } from '@/services/config';
+import { answerOffer, OFFER, renderOffer, stackOf } from '@/test/deliveryRequest';
 import { useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
-
-import { answerOffer, OFFER, renderOffer, stackOf } from './testSupport';
 
 const PARAMS = { routeId: 7001, isBlocked: true, amount: 5000 };
 

@@ -8,10 +8,10 @@ import {
 import { documentPickerFake } from '@/services/documentPicker/fake';
 import { useFakeServer } from '@/test/fakeServer';
 import { handedFileParts, receivedForm, usePhoneFormData } from '@/test/phoneFormData';
+import { renderProfile } from '@/test/profile';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { kilobytes, MAX_PDF_BYTES, noticesOf, pickVerdict } from './insurance';
-import { renderProfile } from './testSupport';
 
 const PATH = '/user/secure-document';
 

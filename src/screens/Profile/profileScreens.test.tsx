@@ -1,10 +1,10 @@
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { renderProfile } from '@/test/profile';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { capacityText } from './ContractScreen';
 import { phoneText } from './PersonalInformationScreen';
-import { renderProfile } from './testSupport';
 
 const CERTIFICATIONS = [
   { id: 1, certification: 'Manejo defensivo', isApproved: true },

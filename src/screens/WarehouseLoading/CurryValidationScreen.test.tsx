@@ -5,10 +5,10 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 import { makeStore } from '@/state/store';
 import { useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { renderWarehouse, stackNames, swipeTitled } from '@/test/warehouseLoading';
 import type { CarryProduct } from '@/types';
 
 import { matchesSearch, toCarryProducts } from './api';
-import { renderWarehouse, stackNames, swipeTitled } from './testSupport';
 
 const ROUTE_ID = 4100;
 const CARRY = `/routes/carry/${ROUTE_ID}`;

@@ -6,9 +6,9 @@ import type { UserInfo } from '@/state';
 import { DRIVER } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
 import { act, screen, waitFor } from '@/test/render';
+import { renderWarehouse, stackNames, swipeShown, swipeTitled } from '@/test/warehouseLoading';
 
 import { checkInQrText } from './api';
-import { renderWarehouse, stackNames, swipeShown, swipeTitled } from './testSupport';
 
 const ROUTE_ID = 4100;
 const READY = `/routes/validate-products-warehouse-loading/${ROUTE_ID}`;

@@ -4,15 +4,14 @@ import { Text } from 'react-native';
 
 import { popToExistingRoute } from '@/navigation/routers';
 import type { DriverStackParamList } from '@/navigation/types';
+import { DeliveryRequest } from '@/screens/DeliveryRequest';
+import { PreviewStoreScreen } from '@/screens/DeliveryRequest/PreviewStoreScreen';
+import { RejectDeliveryRequest } from '@/screens/DeliveryRequest/RejectDeliveryRequest';
 import { setRouteInfo, useDeliveryFlowStore } from '@/state';
 import type { FakeServer } from '@/test/fakeServer';
 import { renderNavigator, rootState } from '@/test/navigation';
 import { act, screen } from '@/test/render';
 import type { RouteInfo } from '@/types';
-
-import { DeliveryRequest } from '.';
-import { PreviewStoreScreen } from './PreviewStoreScreen';
-import { RejectDeliveryRequest } from './RejectDeliveryRequest';
 
 // Test support: the offer's screens in a stack above a stand-in home; the next step shows
 // the parameters it was opened with.

@@ -4,15 +4,14 @@ import { SwipeButton } from '@vantro/ui-kit';
 import { Text } from 'react-native';
 
 import type { DriverStackParamList } from '@/navigation/types';
+import { CurryValidationScreen } from '@/screens/WarehouseLoading/CurryValidationScreen';
+import { DriverIdentificationScreen } from '@/screens/WarehouseLoading/DriverIdentificationScreen';
+import { WithdrawalDetail } from '@/screens/WarehouseLoading/WithdrawalDetail';
 import type { UserInfo } from '@/state';
 import type { AppStore } from '@/state/store';
 import { DRIVER } from '@/test/drivers';
 import { renderNavigator, rootState } from '@/test/navigation';
 import { act, screen, waitFor } from '@/test/render';
-
-import { CurryValidationScreen } from './CurryValidationScreen';
-import { DriverIdentificationScreen } from './DriverIdentificationScreen';
-import { WithdrawalDetail } from './WithdrawalDetail';
 
 // Test support: the warehouse screens in a stack of their own; the next step shows its params.
 

@@ -4,15 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { DriverStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
+import { ContractScreen } from '@/screens/Profile/ContractScreen';
+import { MyDataScreen } from '@/screens/Profile/MyDataScreen';
+import { MyProfileScreen } from '@/screens/Profile/MyProfileScreen';
+import { ObligatoryInsurance } from '@/screens/Profile/ObligatoryInsurance';
+import { PDFViewerFromMemory } from '@/screens/Profile/PDFViewerFromMemory';
+import { PersonalInformationScreen } from '@/screens/Profile/PersonalInformationScreen';
 import { DRIVER } from '@/test/drivers';
 import { renderWithProviders } from '@/test/render';
-
-import { ContractScreen } from './ContractScreen';
-import { MyDataScreen } from './MyDataScreen';
-import { MyProfileScreen } from './MyProfileScreen';
-import { ObligatoryInsurance } from './ObligatoryInsurance';
-import { PDFViewerFromMemory } from './PDFViewerFromMemory';
-import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 // Test support: the family's screens in a stack of their own over the home screen's stand-in.
 
