@@ -1,33 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setClock } from '@/test/clock';
 import { useFakeServer } from '@/test/fakeServer';
 import { answerHome, type HomeAnswers } from '@/test/homeServer';
 import { renderHomeStack, topRoute } from '@/test/homeStack';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { DEVICE_KEYS } from '@/utils/constants';
-
-// Only the clock is fixed: the fake server needs real timers.
-function setClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const MONDAY = '2026-01-05T09:00:00-05:00';
 const TUESDAY = '2026-01-06T09:00:00-05:00';

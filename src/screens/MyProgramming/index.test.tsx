@@ -4,34 +4,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { ScheduleParams } from '@/navigation/types';
+import { setClock } from '@/test/clock';
 import { DRIVER } from '@/test/drivers';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 
 import { MyProgrammingScreen } from '.';
-
-// Only the clock is fake: the fake back end and the cache keep their real timers.
-function setClock(local: string) {
-  jest.useFakeTimers({
-    now: new Date(local),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const TOWER = { base: 'CONTROL_TOWER_API_URL' } as const;
 // Wednesday 30 December 2026 at 15:00 in Bogotá; its week runs from Monday 28.
