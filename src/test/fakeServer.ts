@@ -101,6 +101,9 @@ export class FakeServer {
     this.server = http.createServer((req, res) => {
       void this.handle(req, res);
     });
+    // Node's client keeps sockets alive and drops an idle one after 5 s; were the server to drop it
+    // first (its default is also 5 s), a request sent on it at that moment dies with "socket hang up".
+    this.server.keepAliveTimeout = 60_000;
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;
     this.origin = `http://127.0.0.1:${port}`;
