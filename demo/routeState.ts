@@ -1,8 +1,8 @@
 import { driverOfRequest } from './bearer';
 import type { DemoDriver } from './fixtures/drivers';
-import { DEMO_AMOUNTS, DEMO_ROUTES } from './fixtures/routes';
+import { DEMO_AMOUNTS } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
-import { type DriverState, routeIdOf } from './state';
+import { type DriverState, returnsRouteIdOf, routeIdOf } from './state';
 
 // The home screen's calls, answered from the day of the bearer token's driver in the request's
 // demo session (demo/state.ts holds it; a scenario moves a driver to another status).
@@ -29,19 +29,21 @@ const amountsOf = (driver: DemoDriver) =>
 // The weekly challenge's reward, achieved by every demo driver.
 const REWARDS = { CO: 50000, MX: 900, BR: 200, VE: 40 };
 
-/** The route whose returns wait: the driver's latest finished route. */
-const refundRouteOf = (driver: DemoDriver) => DEMO_ROUTES[driver.document].finished[0].routeId;
-
-const RETURNED = [
-  ['7702004003508', 'Arroz Diana 500 g', 'Diana'],
-  ['7702011020158', 'Aceite Premier 1 L', 'Premier'],
-  ['7702354948250', 'Azúcar Manuelita 1 kg', 'Manuelita'],
+/** The returned products, with the warehouse's check mark where it has one. */
+export const RETURNED = [
+  ['7702004003508', 'Arroz Diana 500 g', 'Diana', 'Bolsa x 500 g', 'approved'],
+  ['7702011020158', 'Aceite Premier 1 L', 'Premier', 'Botella x 1 L', 'rejected'],
+  ['7702354948250', 'Azúcar Manuelita 1 kg', 'Manuelita', 'Bolsa x 1 kg', null],
 ] as const;
+
+/** A returned product's picture on the demo's own image CDN, as the app reached this server. */
+export const returnedPictureOf = (req: DemoRequest, sku: string) =>
+  `http://${req.headers.host ?? '127.0.0.1'}/cdn/png/products/${sku}.png`;
 
 const RETURNS_STATUS_KEYS = { 1: 'refund.status.inReview', 2: 'refund.status.readyToSign' };
 
-function refundDetails(driver: DemoDriver, state: DriverState, req: DemoRequest) {
-  const id = refundRouteOf(driver);
+function refundDetails(state: DriverState, req: DemoRequest) {
+  const id = returnsRouteIdOf(state);
   const status = state.rejectedRouteStatus;
   return {
     route: {
@@ -53,14 +55,15 @@ function refundDetails(driver: DemoDriver, state: DriverState, req: DemoRequest)
           : null,
       },
     },
-    // Pictures from the demo's own image CDN, addressed as the app reached this server.
-    skuRouteDetails: RETURNED.map(([sku, referenceName, brand], i) => ({
+    skuRouteDetails: RETURNED.map(([sku, referenceName, brand, packaging, validation], i) => ({
       id: i + 1,
       sku,
       referenceName,
       brand,
+      packaging,
       quantity: i + 1,
-      image: `http://${req.headers.host ?? '127.0.0.1'}/cdn/png/products/${sku}.png`,
+      image: returnedPictureOf(req, sku),
+      ...(validation ? { validation } : {}),
     })),
   };
 }
@@ -126,17 +129,19 @@ export const routeStateRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: '/refund/last-route-refund',
-    handle: forDriver((driver) => ({
-      body: { existsRouteWithRefund: true, route: { id: refundRouteOf(driver) } },
+    handle: forDriver((_, state) => ({
+      body: state.returnsLegalized
+        ? { existsRouteWithRefund: false, route: null }
+        : { existsRouteWithRefund: true, route: { id: returnsRouteIdOf(state) } },
     })),
   },
   {
     method: 'GET',
     base: 'API_URL',
     path: '/refund/sku-with-refund',
-    handle: forDriver((driver, state, req) =>
-      req.query.routeId === String(refundRouteOf(driver))
-        ? { body: refundDetails(driver, state, req) }
+    handle: forDriver((_, state, req) =>
+      req.query.routeId === String(returnsRouteIdOf(state))
+        ? { body: refundDetails(state, req) }
         : { body: { route: {}, skuRouteDetails: [] } },
     ),
   },

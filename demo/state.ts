@@ -30,6 +30,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 const isReturnsStatus = (value: unknown): value is 1 | 2 | null =>
   value === null || value === 1 || value === 2;
+export const RETURNS_CASES = ['plain', 'malformedCrates', 'legalizeFails'] as const;
+export type ReturnsCase = (typeof RETURNS_CASES)[number];
+const isReturnsCase = (value: unknown): value is ReturnsCase =>
+  (RETURNS_CASES as readonly unknown[]).includes(value);
 const isStopCount = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000;
 const isAmount = (value: unknown): value is number =>
@@ -86,6 +90,11 @@ const DRIVER_SWITCHES = {
   },
   /** The last route's returns: null not handled yet, 1 in review, 2 ready to sign. */
   rejectedRouteStatus: { start: (): 1 | 2 | null => null, accepts: isReturnsStatus },
+  /** Which finished route holds the returns: the latest one, one whose crate novelties are no
+   * JSON list, or one whose legalisation upload answers 500. */
+  returnsCase: { start: (): ReturnsCase => 'plain', accepts: isReturnsCase },
+  /** The returns were legalised (PUT "refund/legalize-refund"): the home shows no returns card. */
+  returnsLegalized: { start: () => false, accepts: isBoolean },
   /** The weekly reward query answers 500. */
   rewardFails: { start: () => false, accepts: isBoolean },
   /** The warehouse has the route's products ready to load. */
@@ -121,6 +130,12 @@ export function routeIdOf(state: DriverState): number {
   return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
     ? routes.inTransit.routeId
     : routes.offered.routeId;
+}
+
+/** The finished route whose returns wait: one route of the driver's three for each case. */
+export function returnsRouteIdOf(state: DriverState): number {
+  const { finished } = DEMO_ROUTES[state.driver.document];
+  return finished[RETURNS_CASES.indexOf(state.returnsCase)].routeId;
 }
 
 type Values<T> = {

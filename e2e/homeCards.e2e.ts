@@ -59,17 +59,12 @@ test('collection banner, returns card and the weekly reward open their screens',
   await returns.waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(await returns.getByTestId('carousel__tile').count(), 3);
   await page.getByTestId('home__card__refund__status').click();
-  const params = (await placeholder(page, 'RefundValidation')) as {
-    routeId: number;
-    routeInfo: { id: number; checkerRoute: unknown };
-    products: { referenceName: string }[];
-  };
-  assert.equal(params.routeId, REFUND_ROUTE);
-  assert.deepEqual(params.routeInfo.checkerRoute, { rejectedRouteStatus: null });
-  assert.deepEqual(
-    params.products.map((p) => p.referenceName),
-    ['Arroz Diana 500 g', 'Aceite Premier 1 L', 'Azúcar Manuelita 1 kg'],
-  );
+  // The review shows the card's route and products.
+  const review = page.getByTestId('refund__validation');
+  await review.getByText(`Ruta ${REFUND_ROUTE}`).waitFor({ timeout: STEP_TIMEOUT });
+  for (const name of ['Arroz Diana 500 g', 'Aceite Premier 1 L', 'Azúcar Manuelita 1 kg']) {
+    await review.getByText(name).waitFor();
+  }
   await back(page);
 
   // The kit card's own body is a disabled touchable around the button (aria-disabled on the

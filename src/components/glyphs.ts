@@ -82,8 +82,11 @@ export const PlayCircleGlyph: Icon =
 export const PlusCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
+export const ReceiptGlyph: Icon = require('phosphor-react-native/src/icons/Receipt').ReceiptIcon;
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
+export const ShoppingCartGlyph: Icon =
+  require('phosphor-react-native/src/icons/ShoppingCart').ShoppingCartIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
 export const SmileySadGlyph: Icon =
   require('phosphor-react-native/src/icons/SmileySad').SmileySadIcon;
@@ -95,6 +98,7 @@ export const SunGlyph: Icon = require('phosphor-react-native/src/icons/Sun').Sun
 export const SunHorizonGlyph: Icon =
   require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
+export const ToteGlyph: Icon = require('phosphor-react-native/src/icons/Tote').ToteIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
 export const UserCirclePlusGlyph: Icon =

@@ -64,6 +64,9 @@ const DRIVER_HEADERS: Partial<Record<DriverRoute, HeaderRow>> = {
   DetailToPay: titled('common.detail'),
   DetailPayed: titled('common.detail'),
   PaymentProof: titled('delivery.payment.method.voucher'),
+  RefundValidation: titled('refund.title'),
+  RefundSummary: titled('common.resume'),
+  RefundSignature: titled('deliveryDevolution.yourDevolution'),
 };
 
 export function headerOptionsFor(route: DriverRoute, t: TFunction): StackNavigationOptions {

@@ -20,6 +20,11 @@ import {
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
 import {
+  RefundSignatureScreen,
+  RefundSummaryScreen,
+  RefundValidationScreen,
+} from '@/screens/Refund';
+import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
   PasswordValidationScreen,
@@ -92,9 +97,9 @@ export const ScreenRegistry = Object.freeze({
   OrderCancellation: driver('OrderCancellation'),
   OrderCancellationCamera: driver('OrderCancellationCamera'),
   OrderCancellationLocationErrorScreen: driver('OrderCancellationLocation'),
-  RefundValidationScreen: driver('RefundValidation'),
-  RefundSummaryScreen: driver('RefundSummary'),
-  RefundSignatureScreen: driver('RefundSignature'),
+  RefundValidationScreen,
+  RefundSummaryScreen,
+  RefundSignatureScreen,
 
   // Payment collection at store (the PIX screens come to the stack from their own index).
   ReceivePayment: driver('ReceivePayment'),

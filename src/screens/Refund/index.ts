@@ -1,0 +1,3 @@
+export { RefundSignatureScreen } from './RefundSignatureScreen';
+export { RefundSummaryScreen } from './RefundSummaryScreen';
+export { RefundValidationScreen } from './RefundValidationScreen';
