@@ -82,6 +82,7 @@ export const PlayCircleGlyph: Icon =
 export const PlusCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
+export const ReceiptGlyph: Icon = require('phosphor-react-native/src/icons/Receipt').ReceiptIcon;
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
