@@ -86,7 +86,8 @@ describe('demo route state', () => {
       return res.json() as Promise<unknown>;
     };
     expect(await collection(co)).toEqual({ status: 'INIT' });
-    expect(await collection(mx)).toEqual({});
+    expect(await collection(mx)).toEqual({ status: 'REJECTED' });
+    expect(await collection(DEMO_DRIVERS[2])).toEqual({});
     const refundId = DEMO_ROUTES[co.document].finished[0].routeId;
     expect((await call('GET', '/refund/last-route-refund', co.localId)).body).toEqual({
       existsRouteWithRefund: true,

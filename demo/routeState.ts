@@ -1,4 +1,5 @@
 import { driverOfRequest } from './bearer';
+import { recordsToSign } from './fixtures/confirmations';
 import type { DemoDriver } from './fixtures/drivers';
 import { DEMO_AMOUNTS } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
@@ -104,6 +105,7 @@ export const routeStateRoutes: DemoRoute[] = [
         routeId: routeIdOf(state),
         routeStatus: state.routeStatus,
         userId: driver.record.getUser.id,
+        ...recordsToSign(driver, state),
       },
     })),
   },

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { confirmationRoutes } from './confirmations';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { lastVersionAppRoutes } from './lastVersionApp';
@@ -54,4 +55,5 @@ export const routes: DemoRoute[] = [
   ...reasonRoutes,
   ...depositRoutes,
   ...refundRoutes,
+  ...confirmationRoutes,
 ];

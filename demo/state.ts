@@ -85,9 +85,11 @@ const DRIVER_SWITCHES = {
   /** The cashier's collection record: "INIT" waits for the driver, "" is no record. */
   collectionStatus: {
     start: (driver: DemoDriver) =>
-      driver.record.city.country.countryIsOcode === 'CO' ? 'INIT' : '',
+      ({ CO: 'INIT', MX: 'REJECTED' })[driver.record.city.country.countryIsOcode] ?? '',
     accepts: isText,
   },
+  /** The next signed confirmation of a deposit or bonus payment answers 500, once. */
+  signatureConfirmFails: { start: () => false, accepts: isBoolean },
   /** The last route's returns: null not handled yet, 1 in review, 2 ready to sign. */
   rejectedRouteStatus: { start: (): 1 | 2 | null => null, accepts: isReturnsStatus },
   /** Which finished route holds the returns: the latest one, one whose crate novelties are no

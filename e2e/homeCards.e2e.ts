@@ -52,8 +52,11 @@ test('collection banner, returns card and the weekly reward open their screens',
   const banner = page.getByTestId('collection__status__button');
   await banner.getByText('Confírmalo aquí', { exact: false }).waitFor({ timeout: STEP_TIMEOUT });
   await banner.click();
-  assert.deepEqual(await placeholder(page, 'ConfirmCollection'), { statusCollection: 'INIT' });
-  await back(page);
+  // The hand-over waits for the driver's answer: the screen has no way back but answering.
+  const collection = page.getByTestId('confirm__collection');
+  await collection.getByTestId('confirm__collection__amount').waitFor({ timeout: STEP_TIMEOUT });
+  await collection.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByTestId('home__card__routeid').waitFor({ timeout: STEP_TIMEOUT });
 
   const returns = page.getByTestId('home__card__refund');
   await returns.waitFor({ timeout: STEP_TIMEOUT });

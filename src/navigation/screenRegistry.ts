@@ -1,3 +1,4 @@
+import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import {
   DeliveryRequest,
   PreviewStoreScreen,
@@ -121,9 +122,9 @@ export const ScreenRegistry = Object.freeze({
   NequiQR: driver('NequiQR'),
 
   // Driver deposits and balance payments.
-  ConfirmCollection: driver('ConfirmCollection'),
-  ConfirmDeposit: driver('ConfirmDeposit'),
-  ConfirmBonus: driver('ConfirmBonus'),
+  ConfirmCollection,
+  ConfirmDeposit,
+  ConfirmBonus,
   MyPayments,
   ShopsList: driver('ShopsList'),
   AmountPayment: driver('AmountPayment'),

@@ -1,0 +1,3 @@
+export { ConfirmBonus } from './ConfirmBonus';
+export { ConfirmCollection } from './ConfirmCollection';
+export { ConfirmDeposit } from './ConfirmDeposit';
