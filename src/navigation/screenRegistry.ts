@@ -1,3 +1,4 @@
+import * as cashDepositIndex from '@/screens/CashDeposit';
 import {
   DeliveryRequest,
   PreviewStoreScreen,
@@ -53,7 +54,7 @@ export type PaymentPhotoProps = {
 
 // Family indexes taken in whole.
 const cashDepositScreens = {
-  MyPaymentsSalary: driver('MyPaymentsSalary'),
+  ...cashDepositIndex,
   PaymentPoints: driver('PaymentPoints'),
   Amount: driver('Amount'),
   Collection: driver('Collection'),
