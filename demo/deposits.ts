@@ -8,14 +8,22 @@ import type { DriverState } from './state';
 
 type Country = 'CO' | 'MX' | 'BR' | 'VE';
 
+type HistoryRoute = ReturnType<typeof route>;
+
 type DepositDay = {
-  history: { routeId: number; date: string; balance: string }[];
+  /** Today's routes; every other day has none. */
+  history: HistoryRoute[];
   /** The ledger's discharged-routes answer: names hold route ids. */
   discharged: Record<string, { balance: number }>;
   paid: { routeId: string; date: string; amoundPayed: string }[];
 };
 
-const route = (routeId: number, date: string, balance: string) => ({
+const route = (
+  routeId: number,
+  date: string,
+  balance: string,
+  extra: { statusKelu?: string; totalCollected?: string; devolution?: string } = {},
+) => ({
   routeId,
   date,
   balance,
@@ -27,6 +35,7 @@ const route = (routeId: number, date: string, balance: string) => ({
   depositValue: '0',
   routeStatus: 'FINISHED',
   status: 'PENDING',
+  ...extra,
 });
 
 export const DEMO_DEPOSITS: Record<Country, DepositDay> = {
@@ -48,13 +57,24 @@ export const DEMO_DEPOSITS: Record<Country, DepositDay> = {
     discharged: { '31': { balance: 120 } },
     paid: [{ routeId: '27', date: '2026-12-21', amoundPayed: '950' }],
   },
+  // A deposit in review, a route settled to "0.00" and one paid beyond its debt (a credit).
   BR: {
-    history: [route(51, '2026-12-29', '540')],
-    discharged: {},
+    history: [
+      route(12, '2026-12-29', '590', {
+        statusKelu: 'IN_PROGRESS',
+        totalCollected: '650',
+        devolution: '60',
+      }),
+      route(2, '2026-12-29', '0.00', { totalCollected: '320' }),
+      route(40, '2026-12-28', '-50', { statusKelu: 'DEPOSITED', totalCollected: '150' }),
+    ],
+    // "112" is no bonus of route 12 nor of route 2.
+    discharged: { '112': { balance: 30 }, '12': { balance: 25 } },
     paid: [],
   },
+  // Nothing owed: the deposit of its only route is in review.
   VE: {
-    history: [route(61, '2026-12-29', '90')],
+    history: [route(61, '2026-12-29', '0', { statusKelu: 'IN_PROGRESS', totalCollected: '90' })],
     discharged: {},
     paid: [],
   },
@@ -74,8 +94,35 @@ const FORBIDDEN: DemoAnswer = {
   },
 };
 
-const dayOf = (driver: DemoDriver) =>
-  DEMO_DEPOSITS[driver.record.city.country.countryIsOcode as Country];
+const countryOf = (driver: DemoDriver) => driver.record.city.country.countryIsOcode as Country;
+
+const dayOf = (driver: DemoDriver) => DEMO_DEPOSITS[countryOf(driver)];
+
+const ZONES: Record<Country, string> = {
+  CO: 'America/Bogota',
+  MX: 'America/Mexico_City',
+  BR: 'America/Sao_Paulo',
+  VE: 'America/Caracas',
+};
+
+/** The calendar day ("yyyy-MM-dd") of an instant in a time zone. */
+export function dayInZone(at: Date, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone }).format(at);
+}
+
+/**
+ * The phone sends the chosen moment as a UTC instant; the day it names is the driver's own,
+ * read in the driver's zone (a day picked late in Bogotá is the next UTC date).
+ */
+function historyOf(driver: DemoDriver, day: string | undefined, now: Date): DemoAnswer {
+  const at = day ? new Date(day) : new Date(NaN);
+  if (Number.isNaN(at.getTime())) {
+    return { status: 400, body: { statusCode: 400, message: 'day must be an ISO 8601 instant' } };
+  }
+  const zone = ZONES[countryOf(driver)];
+  const isToday = dayInZone(at, zone) === dayInZone(now, zone);
+  return { body: { balances: isToday ? dayOf(driver).history : [] } };
+}
 
 type Handler = (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer;
 
@@ -104,8 +151,8 @@ export const depositRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: '/cash/collect/balance-history',
-    handle: forDriver((driver, state) =>
-      state.emptyHistory ? {} : { body: { balances: dayOf(driver).history } },
+    handle: forDriver((driver, state, req) =>
+      state.emptyHistory ? {} : historyOf(driver, req.query.day, new Date()),
     ),
   },
   {

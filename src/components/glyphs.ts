@@ -21,6 +21,8 @@ export const BarcodeGlyph: Icon = require('phosphor-react-native/src/icons/Barco
 export const BicycleGlyph: Icon = require('phosphor-react-native/src/icons/Bicycle').BicycleIcon;
 export const BuildingsGlyph: Icon =
   require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
+export const CalendarBlankGlyph: Icon =
+  require('phosphor-react-native/src/icons/CalendarBlank').CalendarBlankIcon;
 export const CalendarCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CalendarXGlyph: Icon =

@@ -1,3 +1,4 @@
+import * as cashDepositIndex from '@/screens/CashDeposit';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import {
   DeliveryRequest,
@@ -59,7 +60,7 @@ export type PaymentPhotoProps = {
 
 // Family indexes taken in whole.
 const cashDepositScreens = {
-  MyPaymentsSalary: driver('MyPaymentsSalary'),
+  ...cashDepositIndex,
   PaymentPoints: driver('PaymentPoints'),
   Amount: driver('Amount'),
   Collection: driver('Collection'),

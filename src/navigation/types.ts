@@ -216,7 +216,8 @@ export type DriverStackParamList = {
   // Only a push message opens it, and a message may carry no params.
   PaymentProof: { routeId: number } | undefined;
   MyPaymentsSalary: undefined;
-  PaymentPoints: { routeId: number; balance: number };
+  // No route when the driver pays the whole debt.
+  PaymentPoints: { routeId?: number; balance: number };
   Amount: { routeId: number; balance: number; selectedPaymentPlace: PaymentPlace };
   Collection: {
     balance: number;

@@ -14,6 +14,7 @@ const NAMES = [
   'getWhatsAppSupportLink',
   'formatCurrency',
   'shorterFormatter',
+  'formatDayLabel',
   'getCurrentLang',
   'reportError',
   'uploadVideoToServer',

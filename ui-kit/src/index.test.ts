@@ -65,6 +65,7 @@ import { TextFieldSearch } from './components/TextFieldSearch';
 import { TextFieldUnderline } from './components/TextFieldUnderline';
 import { ThemeProvider, useAlert } from './components/ThemeProvider';
 import { Tooltip } from './components/Tooltip';
+import { PressTooltip } from './components/Tooltip/PressTooltip';
 import { TopBar } from './components/TopBar';
 import { TouchableComponent } from './components/TouchableComponent';
 import { TransWithFormat } from './components/TransWithFormat';
@@ -136,6 +137,7 @@ const offered: Record<string, unknown> = {
   CardAlert,
   OnBoarding,
   Tooltip,
+  PressTooltip,
   DisabledCardTooltip,
   ProductCardV2,
   ProductProgressBar,
@@ -159,8 +161,8 @@ const status: kit.OrderStatus = 'inProcess';
 const spaced: kit.BoxProps = { mt: 'spacing-s' };
 
 describe('kit entry point', () => {
-  it('offers 79 values and 2 types, 81 names in all', () => {
-    expect(Object.keys(offered)).toHaveLength(79);
+  it('offers 80 values and 2 types, 82 names in all', () => {
+    expect(Object.keys(offered)).toHaveLength(80);
     expect([status, spaced]).toHaveLength(2);
   });
 

@@ -53,6 +53,7 @@ export { ProductCardV2 } from './components/ProductCardV2';
 export { ProductProgressBar } from './components/ProductProgressBar';
 export { OnBoarding } from './components/OnBoarding';
 export { Tooltip } from './components/Tooltip';
+export { PressTooltip } from './components/Tooltip/PressTooltip';
 export { DisabledCardTooltip } from './components/DisabledCardTooltip';
 export { TextFieldDigit } from './components/TextFieldDigit';
 export { TextArea } from './components/TextArea';
