@@ -1,4 +1,5 @@
 import { Box, Text } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CachedImage } from '@/components';
@@ -135,7 +136,7 @@ type PodiumProps = {
   currentDriverPosition?: number;
 };
 
-export function Podium({ data, loading, meta, currentDriverPosition }: PodiumProps) {
+function PodiumView({ data, loading, meta, currentDriverPosition }: PodiumProps) {
   const { t } = useTranslation();
   if (data.length === 0 && loading) return null;
   if (data.length === 0) {
@@ -197,3 +198,17 @@ export function Podium({ data, loading, meta, currentDriverPosition }: PodiumPro
     </Box>
   );
 }
+
+// Each page received hands over a new list and a new `meta`: the podium draws again only when
+// one of its three drivers, the count or the position changes.
+function samePodium(before: PodiumProps, after: PodiumProps) {
+  return (
+    before.loading === after.loading &&
+    before.currentDriverPosition === after.currentDriverPosition &&
+    before.meta?.itemCount === after.meta?.itemCount &&
+    before.data.length === after.data.length &&
+    before.data.every((entry, i) => entry === after.data[i])
+  );
+}
+
+export const Podium = memo(PodiumView, samePodium);

@@ -1,5 +1,5 @@
 import { Box, CardBasicItem, Skeleton, Text } from '@vantro/ui-kit';
-import { type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -19,7 +19,13 @@ type ItemProps = Omit<RankingEntry, 'ratingStar' | 'thisIsUserRanking'> & {
   isSelected: boolean;
 };
 
-export function RankingItem({ rankingType, isSelected, ratingStar, ...entry }: ItemProps) {
+// Memoized on its plain props: a page joining the list leaves the rows already drawn alone.
+export const RankingItem = memo(function RankingItem({
+  rankingType,
+  isSelected,
+  ratingStar,
+  ...entry
+}: ItemProps) {
   const title = fullName(entry);
   const background = isSelected ? 'blue10' : 'white';
   return (
@@ -51,7 +57,7 @@ export function RankingItem({ rankingType, isSelected, ratingStar, ...entry }: I
       </Box>
     </Box>
   );
-}
+});
 
 type TableProps = {
   data: RankingEntry[];

@@ -157,6 +157,22 @@ describe('the ranking screens', () => {
       expect(await screen.findByText('Ranking caído')).toBeOnTheScreen();
       expect(await screen.findByText(i18n.t('common.understood'))).toBeOnTheScreen();
     });
+
+    it('shows the alert and the error view in place of the rows when a later page fails', async () => {
+      const pages = answerPages(57);
+      server.on('GET', '/ranking/history', (req) =>
+        req.query.page === '2' ? { status: 500, body: { message: 'Página caída' } } : pages(req),
+      );
+      answerClosing(NO_CLOSING);
+      await openRanking();
+      const list = await screen.findByTestId('ranking__list');
+      await screen.findByText('Nombre10 Apellido10');
+
+      scrollTo(list, 0);
+      expect(await screen.findByText('Página caída')).toBeOnTheScreen();
+      expect(await screen.findByText(i18n.t('common.understood'))).toBeOnTheScreen();
+      expect(screen.queryByText('Nombre10 Apellido10')).toBeNull();
+    });
   });
 
   describe('closing notices', () => {
@@ -236,6 +252,26 @@ describe('the ranking screens', () => {
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(stackRoutes(ref)).toEqual(['DriverHome', 'Ranking']);
     });
+  });
+
+  it('draws a notice opened without parameters, as a push does, with no photo, medal or winner', async () => {
+    server.on('GET', '/ranking/history', answerPages(12));
+    answerClosing(NO_CLOSING);
+    const { ref } = await openRanking();
+    await screen.findByTestId('ranking__podium');
+    act(() => ref.navigate('RankingNotification', undefined as never));
+
+    expect(
+      await screen.findByText(i18n.t('ranking.notifications.monthly.titleNoRanking')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('ranking__notification__photo')).toBeNull();
+    expect(screen.queryByTestId('ranking__notification__medal')).toBeNull();
+    expect(screen.queryAllByTestId(/^ranking__notification__line/)).toHaveLength(0);
+    expect(
+      screen.getByText(
+        i18n.t('ranking.notifications.monthly.messageNoRanking', { name: '', lastName: '' }),
+      ),
+    ).toBeOnTheScreen();
   });
 
   describe('the city and global tabs', () => {
