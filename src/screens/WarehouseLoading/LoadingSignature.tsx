@@ -43,7 +43,8 @@ const NOTICE_PICTURE = getImage('/png/hands-phone.png');
 
 /** Closes the pick-up: the driver signs, rates the load and starts the route or goes home. */
 export function LoadingSignature({ navigation, route }: Props) {
-  const { isTransfer } = route.params;
+  // A push message can open any route without its parameters.
+  const isTransfer = route.params?.isTransfer ?? false;
   const { t } = useTranslation();
   const alert = useAlert();
   const { width } = useWindowDimensions();
