@@ -9,6 +9,13 @@ const REASONS: Record<string, { id: number; name: string; iNextKey: string }[]> 
     { id: 263, name: 'No tengo tiempo hoy', iNextKey: 'reasons.rejectRoute.time' },
     { id: 264, name: 'Otro motivo', iNextKey: 'reasons.rejectRoute.other' },
   ],
+  // A load rated 3 stars or fewer.
+  '34': [
+    { id: 341, name: 'Faltaron productos', iNextKey: 'load.reasons.incomplete' },
+    { id: 342, name: 'Productos en mal estado', iNextKey: 'load.reasons.damaged' },
+    { id: 343, name: 'El cargue se demoró', iNextKey: 'load.reasons.late' },
+    { id: 344, name: 'La carga estaba desordenada', iNextKey: 'load.reasons.messy' },
+  ],
 };
 
 export const reasonRoutes: DemoRoute[] = [

@@ -200,7 +200,7 @@ export const routeStateRoutes: DemoRoute[] = [
       }
       state.routeStatus = 'IN_TRANSIT';
       state.offerStarted = true;
-      return { body: {} };
+      return { body: { progress: true } };
     }),
   },
 ];

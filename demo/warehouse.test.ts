@@ -58,4 +58,27 @@ describe('demo warehouse pick-up', () => {
     expect(elements.filter((e) => !e.imageMedium)).toHaveLength(1);
     expect((await call('POST', '/confirm-order', { routeId }, '/lb')).status).toBe(200);
   });
+
+  it('takes the rating and the signed document, which leaves the route waiting for its start', async () => {
+    await scenario({ routeStatus: 'LOADING' });
+    expect((await call('GET', '/reasons?type=34', undefined, '/lb')).body.data).toHaveLength(4);
+    expect((await call('POST', '/driver/load-survey', { routeId, score: 5 })).status).toBe(200);
+    expect((await call('POST', '/driver/load-survey', { routeId: 1, score: 5 })).status).toBe(404);
+
+    const send = (form: FormData) =>
+      fetch(`${origin}/lb/generate-transport-document/${routeId}`, {
+        method: 'POST',
+        headers: { Authorization: bearer, Newapp: 'true' },
+        body: form,
+      });
+    expect((await send(new FormData())).status).toBe(400);
+    const form = new FormData();
+    form.append('file', new Blob(['png'], { type: 'image/png' }), `signature-${routeId}.png`);
+    form.append('cratesOut', '0');
+    const answer = await send(form);
+    expect(await answer.json()).toEqual({ message: 'common.success' });
+    expect((await call('GET', '/driver/home-route')).body.routeStatus).toBe('PENDING_ACTIVATE');
+    expect((await call('PUT', '/routes/init', { routeId })).body).toEqual({ progress: true });
+    expect((await call('GET', '/driver/home-route')).body.routeStatus).toBe('IN_TRANSIT');
+  });
 });

@@ -5,7 +5,8 @@ import { type DriverState, routeIdOf } from './state';
 
 // The pick-up at the warehouse and the check of the load, for the route the home shows: the ready
 // check, the check-in (registered once the driver has shown the QR, i.e. after the first call),
-// the change to loading, the load and the order confirmation.
+// the change to loading, the load and the order confirmation; then the load rating and the signed
+// transport document, after which the route waits for its start (PUT "routes/init").
 
 const NOT_FOUND: DemoAnswer = {
   status: 404,
@@ -75,6 +76,32 @@ export const warehouseRoutes: DemoRoute[] = [
         state,
         (req.body as { routeId?: unknown } | null)?.routeId,
       ),
+    ),
+  },
+  {
+    method: 'POST',
+    base: 'API_URL',
+    path: '/driver/load-survey',
+    handle: forDriver((_, state, req) =>
+      onDriversRoute(() => ({ body: {} }))(
+        state,
+        (req.body as { routeId?: unknown } | null)?.routeId,
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    base: 'LB_API_URL',
+    path: /^\/generate-transport-document\/\d+$/,
+    handle: forDriver((_, state, req) =>
+      onDriversRoute((s) => {
+        // The log keeps the multipart body as its raw text.
+        if (typeof req.body !== 'string' || !req.body.includes('name="file"')) {
+          return { status: 400, body: { statusCode: 400, message: 'Falta la firma' } };
+        }
+        if (s.routeStatus === 'LOADING') s.routeStatus = 'PENDING_ACTIVATE';
+        return { body: { message: 'common.success' } };
+      })(state, idOfPath(req.path)),
     ),
   },
 ];

@@ -118,11 +118,9 @@ test('pick-up, check-in QR and the carry check of the load, through to the signa
   await page.getByTestId('carry__bulk__confirm').click({ timeout: STEP_TIMEOUT });
   await footer(page).getByText('Llevas 10 de 10 productos').waitFor();
   await swipeAcross(page, footer(page));
-  await page.getByTestId('placeholder__name').getByText('LoadingSignature').waitFor({
-    timeout: STEP_TIMEOUT,
-  });
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-  assert.deepEqual(params, { isTransfer: false });
+  await page.getByTestId('loading__signature').waitFor({ timeout: STEP_TIMEOUT });
+  // Opened from the home: no transfer, so no video notice.
+  assert.equal(await page.getByTestId('loading__signature__notice').count(), 0);
   const confirms = (await demo.requests()).filter(
     (r) => r.method === 'POST' && r.path === '/confirm-order',
   );

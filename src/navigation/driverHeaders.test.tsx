@@ -34,7 +34,6 @@ const rows: Row[] = [
     ] as const
   ).map((route): Row => ({ route, hidden: true })),
   { route: 'FinalizeIncompleteRoute', title: 'finalizeIncompleteRoute.title' },
-  { route: 'LoadingSignature', title: 'common.signature' },
   { route: 'RejectDeliveryRequest', title: 'takeRequest.rejectRequest' },
   { route: 'OrderDetail', title: 'delivery.pay.titleRoute.orderDetail' },
   { route: 'ReceivePayment', title: 'delivery.pay.billing' },
@@ -77,6 +76,7 @@ const rows: Row[] = [
   { route: 'PaymentProof', title: 'delivery.payment.method.voucher' },
   // Titled by the screen itself.
   { route: 'DriverIdentification', title: 'utr.checkIn.title' },
+  { route: 'LoadingSignature', title: 'loadingSignature.title' },
   // No title from the stack nor from the screen: the route name shows.
   { route: 'PayCash', title: 'PayCash', fixed: true },
 ];

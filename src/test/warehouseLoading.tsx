@@ -1,17 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SwipeButton } from '@vantro/ui-kit';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { DriverStackParamList } from '@/navigation/types';
 import { CurryValidationScreen } from '@/screens/WarehouseLoading/CurryValidationScreen';
 import { DriverIdentificationScreen } from '@/screens/WarehouseLoading/DriverIdentificationScreen';
+import { LoadingSignature } from '@/screens/WarehouseLoading/LoadingSignature';
 import { WithdrawalDetail } from '@/screens/WarehouseLoading/WithdrawalDetail';
-import type { UserInfo } from '@/state';
+import { setRouteInfo, useDeliveryFlowStore, type UserInfo } from '@/state';
 import type { AppStore } from '@/state/store';
 import { DRIVER } from '@/test/drivers';
 import { renderNavigator, rootState } from '@/test/navigation';
-import { act, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import type { RouteInfo } from '@/types';
 
 // Test support: the warehouse screens in a stack of their own; the next step shows its params.
 
@@ -71,4 +74,76 @@ export async function swipeTitled(title: string) {
 
 export function swipeShown(title: string): boolean {
   return screen.UNSAFE_queryAllByType(SwipeButton).some((b) => b.props.title === title);
+}
+
+// The route the home screen would have published before the pick-up.
+function WithRoute({ routeInfo, children }: { routeInfo: RouteInfo; children: ReactNode }) {
+  const { deliveryFlowState, deliveryFlowDispatch } = useDeliveryFlowStore();
+  useLayoutEffect(() => {
+    deliveryFlowDispatch(setRouteInfo(routeInfo));
+  }, [deliveryFlowDispatch, routeInfo]);
+  return deliveryFlowState.routeInfo.routeId === routeInfo.routeId ? children : null;
+}
+
+function RouteStatus({ route }: { route: { name: string; params?: object } }) {
+  const { routeStatus } = useDeliveryFlowStore().deliveryFlowState.routeInfo;
+  return <Text testID="next__step">{`${route.name} ${routeStatus ?? ''}`}</Text>;
+}
+
+/** The loading signature above the home, for the route given; the next steps show the status. */
+export function renderLoadingSignature({
+  routeInfo,
+  isTransfer = false,
+}: {
+  routeInfo: RouteInfo;
+  isTransfer?: boolean;
+}) {
+  return renderNavigator(
+    <BottomSheetModalProvider>
+      <WithRoute routeInfo={routeInfo}>
+        <Stack.Navigator initialRouteName="LoadingSignature">
+          <Stack.Screen name="DriverHome" component={RouteStatus} />
+          <Stack.Screen
+            name="LoadingSignature"
+            component={LoadingSignature}
+            initialParams={{ isTransfer }}
+          />
+          <Stack.Screen name="RouteDelivery" component={RouteStatus} />
+        </Stack.Navigator>
+      </WithRoute>
+    </BottomSheetModalProvider>,
+  );
+}
+
+// The responder system hands PanResponder its touch history with every event.
+function touchEvent(pageX: number, pageY: number, timestamp: number) {
+  const track = {
+    touchActive: true,
+    startPageX: pageX,
+    startPageY: pageY,
+    startTimeStamp: timestamp,
+    currentPageX: pageX,
+    currentPageY: pageY,
+    currentTimeStamp: timestamp,
+    previousPageX: pageX,
+    previousPageY: pageY,
+    previousTimeStamp: timestamp,
+  };
+  return {
+    nativeEvent: { pageX, pageY, locationX: pageX, locationY: pageY, timestamp, touches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [track],
+    },
+  };
+}
+
+/** One stroke across the signature pad on screen. */
+export function drawStroke() {
+  const canvas = screen.getByTestId('signature__canvas');
+  fireEvent(canvas, 'responderGrant', touchEvent(40, 100, 0));
+  fireEvent(canvas, 'responderMove', touchEvent(80, 120, 1));
+  fireEvent(canvas, 'responderRelease', touchEvent(80, 120, 2));
 }

@@ -1,17 +1,15 @@
-import type { DriverStackScreenProps } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
-
 import { CurryValidationScreen } from './CurryValidationScreen';
+import { LoadingSignature } from './LoadingSignature';
 import { WithdrawalDetail } from './WithdrawalDetail';
 
 export { CurryValidationScreen } from './CurryValidationScreen';
 export { DriverIdentificationScreen } from './DriverIdentificationScreen';
+export { LoadingSignature } from './LoadingSignature';
 export { WithdrawalDetail } from './WithdrawalDetail';
 
-// The registry takes this index whole; the loading signature is still to come.
+// The registry takes this index whole.
 export const warehouseLoadingScreens = {
   WithdrawalDetail,
   CurryValidationScreen,
-  LoadingSignature:
-    placeholderScreen<DriverStackScreenProps<'LoadingSignature'>>('LoadingSignature'),
+  LoadingSignature,
 };
