@@ -9,6 +9,7 @@ import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
+import { routePaymentRoutes } from './routePayments';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
@@ -52,4 +53,5 @@ export const routes: DemoRoute[] = [
   ...deliveryRequestRoutes,
   ...reasonRoutes,
   ...depositRoutes,
+  ...routePaymentRoutes,
 ];
