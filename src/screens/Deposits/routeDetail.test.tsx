@@ -63,8 +63,8 @@ type Initial =
 function renderDetail(initial: Initial, userInfo: UserInfo | null = DRIVER) {
   const rendered = renderNavigator(
     <>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Next} />
+      <Stack.Navigator initialRouteName="DriverHome">
+        <Stack.Screen name="DriverHome" component={Next} />
         <Stack.Screen name="DetailToPay" component={DetailToPay} />
         <Stack.Screen name="DetailPayed" component={DetailPayed} />
         <Stack.Screen name="PaymentProof" component={PaymentProof} />
@@ -76,7 +76,11 @@ function renderDetail(initial: Initial, userInfo: UserInfo | null = DRIVER) {
     { userInfo },
   );
   // Opened over another screen, so the error view's button has somewhere to go back to.
-  act(() => rendered.ref.current?.navigate(initial.name as never, initial.params as never));
+  const navigate = rendered.ref.navigate.bind(rendered.ref) as (
+    name: string,
+    params?: object,
+  ) => void;
+  act(() => navigate(initial.name, initial.params));
   return rendered;
 }
 
@@ -169,7 +173,7 @@ describe('route payment detail', () => {
       const rendered = open();
       await screen.findByText(t('error.generic'));
       fireEvent.press(screen.getByText(t('common.understood')));
-      expect(top(rendered).name).toBe('Home');
+      expect(top(rendered).name).toBe('DriverHome');
     });
   });
 
@@ -222,7 +226,7 @@ describe('route payment detail', () => {
       const rendered = renderDetail(initial, userInfo);
       await screen.findByText(t('common.understood'));
       fireEvent.press(screen.getByText(t('common.understood')));
-      expect(top(rendered).name).toBe('Home');
+      expect(top(rendered).name).toBe('DriverHome');
       expect(server.received('GET', '/route/payment-resume')).toEqual([]);
     });
   });
