@@ -29,12 +29,18 @@ async function renderOverview(server: FakeServer) {
       <Stack.Screen name="ShopsList" component={Next} />
     </Stack.Navigator>,
   );
-  // The overview and its card read the rewards through entries of their own: both answered.
-  await waitFor(() => {
-    expect(screen.getByTestId('cardPayments__toPay__12')).toBeOnTheScreen();
-    expect(server.received('GET', /\/bonus$/).length).toBeGreaterThanOrEqual(2);
-    expect(rendered.queryClient.isFetching()).toBe(0);
-  });
+  // The overview and its card read the rewards through entries of their own, and the first
+  // answer loads the routes again (the card anew): settle on a quiet screen.
+  const quiet = () =>
+    waitFor(() => {
+      expect(screen.getByTestId('cardPayments__toPay__12')).toBeOnTheScreen();
+      expect(server.received('GET', /\/bonus$/).length).toBeGreaterThanOrEqual(2);
+      expect(rendered.queryClient.isFetching()).toBe(0);
+      expect(screen.queryByTestId('myPayments__spinner')).toBeNull();
+    });
+  await quiet();
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await quiet();
   return rendered;
 }
 
@@ -131,9 +137,9 @@ describe('RewardBottomSheet', () => {
     await renderOverview(server);
     const rewardsReads = server.received('GET', /\/bonus$/).length;
     const historyReads = server.received('GET', '/cash/collect/balance-history').length;
-    server.on('GET', `/driver/${id}/bonus`, { body: { balance: 50 } }, ledger);
     openSheet();
     await waitFor(() => expect(continueButton()).toBeEnabled());
+    server.on('GET', `/driver/${id}/bonus`, { body: { balance: 50 } }, ledger);
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getByTestId('alertReward__value')).toHaveTextContent(co(50)));
     expect(server.received('GET', /\/bonus$/).length).toBeGreaterThan(rewardsReads);
