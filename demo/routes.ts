@@ -11,6 +11,7 @@ import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
+import { routePaymentRoutes } from './routePayments';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
@@ -56,4 +57,5 @@ export const routes: DemoRoute[] = [
   ...depositRoutes,
   ...refundRoutes,
   ...confirmationRoutes,
+  ...routePaymentRoutes,
 ];

@@ -123,6 +123,8 @@ const DRIVER_SWITCHES = {
   },
   /** The day's balance history answers without a body. */
   emptyHistory: { start: () => false, accepts: isBoolean },
+  /** The ledger refuses to pay a route with the rewards (`success` false). */
+  rewardsDepositRefused: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

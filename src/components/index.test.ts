@@ -36,6 +36,7 @@ import { RecordCamera } from './RecordCamera';
 import { RouteCard } from './RouteCard';
 import { SelectModalInput } from './SelectModalInput';
 import { SignatureView } from './Signature';
+import { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
 import { Spinner } from './Spinner';
 import { SwipeListHiddenItem } from './SwipeListHiddenItem';
 import { SwipeProductList } from './SwipeProductList';
@@ -92,6 +93,7 @@ describe('components index', () => {
     ['CachedImage', CachedImage],
     ['MessageDelayed', MessageDelayed],
     ['DatePickerModal', DatePickerModal],
+    ['SkeletonLoaderNequi', SkeletonLoaderNequi],
     ['AmountCard', AmountCard],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);

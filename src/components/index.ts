@@ -44,6 +44,7 @@ export { Badge } from './Badge';
 export { CachedImage } from './CachedImage';
 export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
+export { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
 
 // Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';

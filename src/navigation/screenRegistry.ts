@@ -5,7 +5,7 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
-import { MyPayments } from '@/screens/Deposits';
+import { DetailPayed, DetailToPay, MyPayments, PaymentProof } from '@/screens/Deposits';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
@@ -134,9 +134,9 @@ export const ScreenRegistry = Object.freeze({
   PaymentBarCode: driver('PaymentBarCode'),
   PaymentPhotoPreview: driver('PaymentPhotoPreview'),
   PayCashScreen: driver('PayCash'),
-  DetailToPay: driver('DetailToPay'),
-  DetailPayed: driver('DetailPayed'),
-  PaymentProof: driver('PaymentProof'),
+  DetailToPay,
+  DetailPayed,
+  PaymentProof,
   PendingSlaryBarCode: driver('PendingSlaryBarCode'),
   // Shown by the screens that take a photo; no navigator registers it.
   PaymentPhoto: placeholderScreen<PaymentPhotoProps>('PaymentPhoto'),

@@ -8,3 +8,6 @@ export { CardDetail } from './CardDetail';
 export { BottomSheetPayment } from './BottomSheetPayment';
 export { ButtonTabs } from './ButtonTabs';
 export { NoResultsTabs } from './NoResultsTabs';
+export { DetailPaidSkeleton } from './DetailPaidSkeleton';
+export { RouteRows } from './RouteRows';
+export { CashDepositRows, RewardsDepositRows } from './DepositRows';
