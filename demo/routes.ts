@@ -9,6 +9,7 @@ import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
+import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
@@ -51,5 +52,6 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...routeSequencingRoutes,
   ...depositRoutes,
 ];

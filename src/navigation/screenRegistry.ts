@@ -19,6 +19,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { RouteSequencing } from '@/screens/RouteSequencing';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
@@ -73,7 +74,7 @@ export const ScreenRegistry = Object.freeze({
   HomeScreen,
   DeliveryRequest,
   RejectDeliveryRequest,
-  RouteSequencing: driver('RouteSequencing'),
+  RouteSequencing,
   DriverIdentificationScreen,
   DeliveryListOfStores: driver('RouteDelivery'),
   PreviewStoreScreen,
