@@ -59,6 +59,18 @@ const CASES: ListCase[] = [
     pages: 30,
     firstRowOfPage: (n) => String((n - 1) * 10 + 1),
   },
+  {
+    // One answer with every stop; the draggable list draws its first rows only.
+    name: 'ordering-300',
+    scenario: { routeStatus: 'ACEPTED', offerStops: 300 },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__driver__status'),
+    listTestId: 'sequencing__list',
+    rowSelector: '[data-testid="sequencing__row"]',
+    pageOf: (url) => (url.pathname.includes('/routes/active-detail/') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+  },
 ];
 
 type Marks = {
@@ -192,7 +204,9 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       list.rowSelector,
     );
     const [first, firstAnswer] = [m.first!, answerOf(m, 1)!];
-    const [last, lastAnswer] = [m.rows[list.firstRowOfPage(list.pages)], answerOf(m, list.pages)!];
+    // A list of one answer has no later page: its last page is its first.
+    const last = list.pages === 1 ? first : m.rows[list.firstRowOfPage(list.pages)];
+    const lastAnswer = answerOf(m, list.pages)!;
     return {
       firstPut: first.putAt - firstAnswer,
       firstDrawn: first.drawnAt! - firstAnswer,

@@ -36,7 +36,8 @@ function forDriver(
   };
 }
 
-function routeOf(driver: DemoDriver, state: DriverState, routeId: number) {
+/** A route of the driver by id: the offer (unless turned down) or the route in transit. */
+export function routeOf(driver: DemoDriver, state: DriverState, routeId: number) {
   const routes = DEMO_ROUTES[driver.document];
   if (routeId === routes.offered.routeId && !state.offerRejected) {
     const stops =

@@ -16,7 +16,16 @@ const REASONS: Record<string, { id: number; name: string; iNextKey: string }[]> 
     { id: 343, name: 'El cargue se demoró', iNextKey: 'load.reasons.late' },
     { id: 344, name: 'La carga estaba desordenada', iNextKey: 'load.reasons.messy' },
   ],
+  // A changed order of the stops.
+  '30': [
+    { id: 301, name: 'Tráfico en la vía', iNextKey: 'sequenceRoute.reasons.traffic' },
+    { id: 302, name: 'Horario de la tienda', iNextKey: 'sequenceRoute.reasons.storeHours' },
+    { id: 303, name: 'Ruta más corta', iNextKey: 'sequenceRoute.reasons.shorterWay' },
+  ],
 };
+
+/** The reason list of one type, empty for an unknown type. */
+export const reasonsOf = (type: number) => REASONS[String(type)] ?? [];
 
 export const reasonRoutes: DemoRoute[] = [
   {

@@ -12,6 +12,7 @@ import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
 import { routePaymentRoutes } from './routePayments';
+import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
@@ -54,6 +55,7 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...routeSequencingRoutes,
   ...depositRoutes,
   ...refundRoutes,
   ...confirmationRoutes,

@@ -39,6 +39,9 @@ const isStopCount = (value: unknown): value is number =>
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+const isStopOrder = (value: unknown): value is number[] | null =>
+  value === null || (Array.isArray(value) && value.every((id) => Number.isInteger(id)));
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -125,6 +128,8 @@ const DRIVER_SWITCHES = {
   emptyHistory: { start: () => false, accepts: isBoolean },
   /** The ledger refuses to pay a route with the rewards (`success` false). */
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
+  /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
+  stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

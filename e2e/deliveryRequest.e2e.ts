@@ -71,11 +71,16 @@ test('the offer: map rows, stops sheet, a store preview, then the swipe takes it
       await page.getByTestId('take_order_button').waitFor({ timeout: STEP_TIMEOUT });
       await demo.reset();
       await swipe(page);
-      await page.getByTestId('placeholder__name').getByText('RouteSequencing').waitFor();
-      const params = JSON.parse(
-        (await page.getByTestId('placeholder__params').textContent()) ?? '',
+      // The ordering of the stops opens for the taken route.
+      await page.getByTestId('route_sequencing').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId('sequencing__confirm').waitFor({ timeout: STEP_TIMEOUT });
+      const details = (await demo.requests()).filter((r) =>
+        r.path.startsWith('/routes/active-detail/'),
       );
-      assert.deepEqual(params, { routeId: OFFER.routeId, isBlocked: false, amount: 0 });
+      assert.deepEqual(
+        details.map((r) => r.path),
+        [`/routes/active-detail/${OFFER.routeId}`],
+      );
       const accepts = (await demo.requests()).filter(
         (r) => r.path === '/routes/change-status/accept',
       );

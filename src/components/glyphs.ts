@@ -11,6 +11,8 @@ export const ArrowLeftGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeftIcon;
 export const ArrowRightGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon;
+export const ArrowsOutCardinalGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowsOutCardinal').ArrowsOutCardinalIcon;
 export const ArrowsOutGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowsOut').ArrowsOutIcon;
 export const AtGlyph: Icon = require('phosphor-react-native/src/icons/At').AtIcon;

@@ -21,6 +21,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { RouteSequencing } from '@/screens/RouteSequencing';
 import {
   RefundSignatureScreen,
   RefundSummaryScreen,
@@ -80,7 +81,7 @@ export const ScreenRegistry = Object.freeze({
   HomeScreen,
   DeliveryRequest,
   RejectDeliveryRequest,
-  RouteSequencing: driver('RouteSequencing'),
+  RouteSequencing,
   DriverIdentificationScreen,
   DeliveryListOfStores: driver('RouteDelivery'),
   PreviewStoreScreen,

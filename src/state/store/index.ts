@@ -15,7 +15,12 @@ export {
   type CarryValidationListState,
 } from './carryValidationList';
 export { resetDocument, setDocument, type DocumentValidationState } from './documentValidation';
-export { resetSequencingList, setSequencingList, type SequencingState } from './sequencing';
+export {
+  heldListOf,
+  resetSequencingList,
+  setSequencingList,
+  type SequencingState,
+} from './sequencing';
 export {
   resetCoordinates,
   setDriverId,

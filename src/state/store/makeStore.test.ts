@@ -55,7 +55,7 @@ describe('the persisted state container', () => {
     expect(store.getState()).toMatchObject<RootState>({
       carryValidationList: { id: null, products: [] },
       documentValidation: { document: '' },
-      sequencing: { sequencingList: [] },
+      sequencing: { routeId: null, sequencingList: [] },
       trackingDriverLocation: {
         routeStatus: '',
         driverRoute: { routeId: 0, driverId: 0, storeId: 0, coordinates: [] },
@@ -99,7 +99,7 @@ describe('the persisted state container', () => {
     before.store.dispatch(setCarryValidationId(41));
     before.store.dispatch(setCarryValidationList(products));
     before.store.dispatch(setDocument('1020304050'));
-    before.store.dispatch(setSequencingList(stops));
+    before.store.dispatch(setSequencingList(stops, 41));
     before.store.dispatch(setRouteId(41));
     before.store.dispatch(setDriverId(9));
     before.store.dispatch(setStoreId(7));
@@ -110,7 +110,7 @@ describe('the persisted state container', () => {
     const state = store.getState();
     expect(state.carryValidationList).toEqual({ id: 41, products });
     expect(state.documentValidation).toEqual({ document: '1020304050' });
-    expect(state.sequencing).toEqual({ sequencingList: stops });
+    expect(state.sequencing).toEqual({ routeId: 41, sequencingList: stops });
     expect(state.trackingDriverLocation).toEqual({
       routeStatus: '',
       driverRoute: { routeId: 0, driverId: 0, storeId: 0, coordinates: [] },
@@ -156,10 +156,16 @@ describe('the slice actions', () => {
       { id: null, products: [] },
     ],
     [
-      'a sequencing reset empties the list',
-      [setSequencingList(stops), resetSequencingList()],
+      'a sequencing reset empties the list and forgets its route',
+      [setSequencingList(stops, 41), resetSequencingList()],
       (s) => s.sequencing,
-      { sequencingList: [] },
+      { routeId: null, sequencingList: [] },
+    ],
+    [
+      'a new list takes the route it is given',
+      [setSequencingList(stops, 41), setSequencingList(stops.slice(1), 42)],
+      (s) => s.sequencing,
+      { routeId: 42, sequencingList: stops.slice(1) },
     ],
     [
       'a document reset empties the text',

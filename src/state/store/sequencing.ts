@@ -2,22 +2,35 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RouteStop } from '@/types';
 
-export type SequencingState = { sequencingList: RouteStop[] };
+/**
+ * The stop order being made for one route. `routeId` names the route the list belongs to; a list
+ * stored before it was kept (no id) or held for another route is never taken for the current one.
+ */
+export type SequencingState = { routeId?: number | null; sequencingList: RouteStop[] };
 
-const initialState: SequencingState = { sequencingList: [] };
+const initialState: SequencingState = { routeId: null, sequencingList: [] };
 
 const sequencing = createSlice({
   name: 'sequencing',
   initialState,
   reducers: {
-    setSequencingList(state, action: PayloadAction<RouteStop[]>) {
-      state.sequencingList = action.payload;
+    setSequencingList: {
+      reducer(state, action: PayloadAction<{ list: RouteStop[]; routeId: number | null }>) {
+        state.sequencingList = action.payload.list;
+        state.routeId = action.payload.routeId;
+      },
+      prepare: (list: RouteStop[], routeId: number | null = null) => ({
+        payload: { list, routeId },
+      }),
     },
-    resetSequencingList(state) {
-      state.sequencingList = [];
-    },
+    resetSequencingList: () => initialState,
   },
 });
 
 export const { setSequencingList, resetSequencingList } = sequencing.actions;
 export const sequencingReducer = sequencing.reducer;
+
+/** The held list when it belongs to `routeId`, else nothing held for it. */
+export function heldListOf(state: SequencingState, routeId: number): RouteStop[] | null {
+  return state.routeId === routeId && routeId > 0 ? state.sequencingList : null;
+}

@@ -1,0 +1,88 @@
+import { useQuery } from '@tanstack/react-query';
+import { Box, Loading, useAlert } from '@vantro/ui-kit';
+import { useEffect, useState } from 'react';
+
+import { Map } from '@/components';
+import { RenderMeasure } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import type { DriverStackScreenProps } from '@/navigation/types';
+import { heldListOf, setSequencingList, useAppDispatch, useAppSelector } from '@/state/store';
+
+import { routeSequencingQueries } from './api';
+import { ConfirmButton } from './ConfirmButton';
+import { messageOf } from './messageOf';
+import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
+import { RouteSequencingBottomSheet } from './RouteSequencingBottomSheet';
+
+export { ConfirmButton, ResequencingReasonBottomSheet, RouteSequencingBottomSheet };
+export { DraggableCard } from './DraggableCard';
+
+type Props = DriverStackScreenProps<'RouteSequencing'>;
+
+/** The taken route's stops on the map and in a list the driver drags into the serving order. */
+export function RouteSequencing({ route }: Props) {
+  const routeId = route.params?.routeId ?? 0;
+  const alert = useAlert();
+  const dispatch = useAppDispatch();
+  const detail = useQuery(routeSequencingQueries.route(routeId));
+  const reasons = useQuery(routeSequencingQueries.reasons());
+  const held = useAppSelector((state) => heldListOf(state.sequencing, routeId));
+  const [showResequencingBS, setShowResequencingBS] = useState(false);
+  const loading = detail.isLoading || detail.isFetching || reasons.isLoading;
+
+  // A list held for another route (or stored without one) is replaced by this route's order,
+  // never kept as its ordering; one held for this route survives leaving and restarts.
+  const answeredAt = detail.dataUpdatedAt;
+  const serverOrder = detail.data?.routeDetail;
+  useEffect(() => {
+    if (!answeredAt || !serverOrder) return;
+    if (!held || (held.length === 0 && serverOrder.length > 0)) {
+      dispatch(setSequencingList(serverOrder, routeId));
+    }
+  }, [answeredAt, serverOrder, held, routeId, dispatch]);
+
+  const failedAt = detail.errorUpdatedAt;
+  const failure = detail.error;
+  useEffect(() => {
+    if (failedAt) alert.show(messageOf(failure, 'Error. Intente nuevamente'), { type: 'danger' });
+  }, [failedAt, failure, alert]);
+
+  const reasonsFailedAt = reasons.errorUpdatedAt;
+  const reasonsFailure = reasons.error;
+  useEffect(() => {
+    if (reasonsFailedAt) alert.show(messageOf(reasonsFailure, 'Error'), { type: 'danger' });
+  }, [reasonsFailedAt, reasonsFailure, alert]);
+
+  const ordering = held ?? [];
+  const body = { ordering, routeId };
+  // Nothing to confirm until the server's order is known and the held list is this route's.
+  const canConfirm = !loading && Boolean(serverOrder) && held !== null;
+
+  return (
+    <RenderMeasure screenName={RouteNames.ROUTE_SEQUENCING} interactive={!loading}>
+      <Box flex={1} testID="route_sequencing">
+        {/* The list sheet slides within the map's area, so it never hides the confirm bar. */}
+        <Box flex={1}>
+          <Map markers={ordering} warehouse={detail.data?.warehouse} />
+          {showResequencingBS ? null : <RouteSequencingBottomSheet loading={loading} />}
+        </Box>
+        {canConfirm && serverOrder ? (
+          <ConfirmButton
+            body={body}
+            originalOrder={serverOrder}
+            setShowResequencingBS={setShowResequencingBS}
+            loading={loading}
+          />
+        ) : null}
+        {showResequencingBS ? (
+          <ResequencingReasonBottomSheet
+            setShowResequencingBS={setShowResequencingBS}
+            reasons={reasons.data ?? []}
+            body={body}
+          />
+        ) : null}
+        {loading ? <Loading full /> : null}
+      </Box>
+    </RenderMeasure>
+  );
+}
