@@ -21,12 +21,12 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
-import { RouteSequencing } from '@/screens/RouteSequencing';
 import {
   RefundSignatureScreen,
   RefundSummaryScreen,
   RefundValidationScreen,
 } from '@/screens/Refund';
+import { RouteSequencing } from '@/screens/RouteSequencing';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
