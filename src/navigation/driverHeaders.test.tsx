@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { fonts } from '@vantro/ui-kit';
 import { StyleSheet } from 'react-native';
 
@@ -93,16 +92,11 @@ describe('driver stack headers', () => {
   });
 
   async function showAlone(route: DriverRoute) {
-    const rendered = renderNavigator(<DrawerNavigation />);
+    // Started on the route itself: the home beneath would only cost time.
+    const rendered = renderNavigator(<DrawerNavigation />, {
+      initialState: { routes: [{ name: 'Main', state: { routes: [{ name: route }] } }] },
+    });
     await waitFor(() => expect(rendered.ref.isReady()).toBe(true));
-    act(() =>
-      rendered.ref.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'Main', state: { index: 0, routes: [{ name: route }] } }],
-        }),
-      ),
-    );
     return rendered;
   }
 

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -15,10 +16,24 @@ import { renderWithProviders } from '@/test/render';
 
 export function renderNavigator(
   ui: ReactElement,
-  { userInfo = DRIVER, store }: { userInfo?: UserInfo | null; store?: AppStore } = {},
+  {
+    userInfo = DRIVER,
+    store,
+    initialState,
+  }: {
+    userInfo?: UserInfo | null;
+    store?: AppStore;
+    /** Where the container starts, so a test need not mount the first screen on the way. */
+    initialState?: InitialState;
+  } = {},
 ) {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  const rendered = renderWithProviders(<NavigationContainer ref={ref}>{ui}</NavigationContainer>, {
+  const container = (
+    <NavigationContainer ref={ref} initialState={initialState}>
+      {ui}
+    </NavigationContainer>
+  );
+  const rendered = renderWithProviders(container, {
     withoutNavigation: true,
     store,
     authState: { isLoading: false, userInfo },
