@@ -20,6 +20,7 @@ import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
 import { FlatListSkeleton } from './FlatListSkeleton';
+import { GraphicsBar } from './GraphicsBar';
 import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
@@ -93,6 +94,7 @@ describe('components index', () => {
     ['MessageDelayed', MessageDelayed],
     ['DatePickerModal', DatePickerModal],
     ['AmountCard', AmountCard],
+    ['GraphicsBar', GraphicsBar],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);
   });
