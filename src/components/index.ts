@@ -46,7 +46,7 @@ export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
 
 // Passed on: the driver account's bar chart.
-export { GraphicsBar } from './GraphicsBar';
+export { GraphicsBar, type GraphicsBarItem } from './GraphicsBar';
 // Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
 // Passed on: the amount-card folder.
