@@ -1,13 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  Box,
-  CardBasicItem,
-  CardContainer,
-  colors,
-  Separator,
-  Text,
-  useAlert,
-} from '@vantro/ui-kit';
+import { Box, CardBasicItem, colors, Separator, Text, useAlert } from '@vantro/ui-kit';
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -22,6 +14,7 @@ import type { DriverStackScreenProps } from '@/navigation/types';
 import { type MonthEarnings, monthlyEarningsQuery } from './api';
 import { firstWordOf, monthSeriesOf } from './earnings';
 import { messageOf } from './messageOf';
+import { Panel } from './Panel';
 import { WeeklyComponent } from './WeeklyComponent';
 
 type Props = DriverStackScreenProps<'MonthlyEarnings'>;
@@ -87,7 +80,7 @@ export function MonthlyEarnings({ navigation }: Props) {
     <RenderMeasure screenName={SCREEN} interactive={!isLoading}>
       <Container>
         <ScrollView testID="monthly__earnings" showsVerticalScrollIndicator={false}>
-          <CardContainer testID="monthly__earnings__balance">
+          <Panel testID="monthly__earnings__balance">
             <Text variant="H4" color="yankeesBlue">
               {t('monthlyEarnings.mensualBalance')}
             </Text>
@@ -104,8 +97,8 @@ export function MonthlyEarnings({ navigation }: Props) {
                 setBarSelected={handleBarSelected}
               />
             </Box>
-          </CardContainer>
-          <CardContainer testID="monthly__earnings__deliveries" mt="spacing-s" alignItems="stretch">
+          </Panel>
+          <Panel testID="monthly__earnings__deliveries" mt="spacing-s" alignItems="stretch">
             <CardBasicItem
               withCardContainer={false}
               icon={<PathGlyph size={24} color={colors.yankeesBlue} />}
@@ -124,7 +117,7 @@ export function MonthlyEarnings({ navigation }: Props) {
               rightComponent={<CaretDownGlyph size={16} color={colors.black} />}
               onPress={() => undefined}
             />
-          </CardContainer>
+          </Panel>
           {weeks.map((week) => (
             <WeeklyComponent key={`${week.weekStart}-${week.weekEnd}`} {...week} />
           ))}

@@ -31,6 +31,7 @@ import { weekCutLabels } from '@/utils';
 
 import { earningsQuery, type EarningsWeek } from './api';
 import { daySeriesOf, STAND_BY_WEEK, weekControls } from './earnings';
+import { Panel } from './Panel';
 import { SkeletonCardContainer, SkeletonGraphBar } from './Skeletons';
 
 type Props = DriverStackScreenProps<'MyEarnings'>;
@@ -116,7 +117,7 @@ function WeekCard({ chosen, week, isBusy, barSelected, setBarSelected, onChoose 
   const { isBackDisabled, isForwardDisabled, weekAgo } = weekControls(chosen, now);
   const days = daySeriesOf(week);
   return (
-    <CardContainer testID="earnings__analytics">
+    <Panel testID="earnings__analytics">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" width="100%">
         <WeekControl
           testID="earnings__analytics_back"
@@ -149,7 +150,7 @@ function WeekCard({ chosen, week, isBusy, barSelected, setBarSelected, onChoose 
           <GraphicsBar dataArray={days} barSelected={barSelected} setBarSelected={setBarSelected} />
         ) : null}
       </Box>
-    </CardContainer>
+    </Panel>
   );
 }
 
