@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
+import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
@@ -60,4 +61,5 @@ export const routes: DemoRoute[] = [
   ...refundRoutes,
   ...confirmationRoutes,
   ...routePaymentRoutes,
+  ...earningsRoutes,
 ];

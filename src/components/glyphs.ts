@@ -3,6 +3,8 @@
 import type { Icon } from 'phosphor-react-native';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
+export const ArrowCircleUpGlyph: Icon =
+  require('phosphor-react-native/src/icons/ArrowCircleUp').ArrowCircleUpIcon;
 export const ArrowClockwiseGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowClockwise').ArrowClockwiseIcon;
 export const ArrowCounterClockwiseGlyph: Icon =
@@ -49,6 +51,7 @@ export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
 export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
 export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
+export const CoinsGlyph: Icon = require('phosphor-react-native/src/icons/Coins').CoinsIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CopySimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/CopySimple').CopySimpleIcon;

@@ -20,6 +20,7 @@ import { DeliveryStoreCard } from './DeliveryStoreCard';
 import { ErrorMessageView } from './ErrorMessageView';
 import { FallbackErrorBoundary } from './FallbackComponent';
 import { FlatListSkeleton } from './FlatListSkeleton';
+import { GraphicsBar } from './GraphicsBar';
 import { HeaderEmpty } from './HeaderEmpty';
 import { HelpUsers } from './HelpUsers';
 import * as components from './index';
@@ -95,6 +96,7 @@ describe('components index', () => {
     ['DatePickerModal', DatePickerModal],
     ['SkeletonLoaderNequi', SkeletonLoaderNequi],
     ['AmountCard', AmountCard],
+    ['GraphicsBar', GraphicsBar],
   ])('offers %s as the view of its folder', (name, view) => {
     expect(offered[name]).toBe(view);
   });

@@ -46,6 +46,8 @@ export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
 export { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
 
+// Passed on: the driver account's bar chart.
+export { GraphicsBar, type GraphicsBarItem } from './GraphicsBar';
 // Passed on: the kit's layout boxes, then the video pieces.
 export { AnimatedBox, Box, ReanimatedBox } from '@vantro/ui-kit';
 // Passed on: the amount-card folder.

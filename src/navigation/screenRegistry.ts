@@ -6,6 +6,7 @@ import {
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
 import { DetailPayed, DetailToPay, MyPayments, PaymentProof } from '@/screens/Deposits';
+import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
@@ -146,9 +147,7 @@ export const ScreenRegistry = Object.freeze({
   // Driver account and performance.
   MyProgrammingScreen,
   MyProgrammingReceptionScreen,
-  MyEarningsScreen: driver('MyEarnings'),
-  MonthlyEarnings: driver('MonthlyEarnings'),
-  EstimatedUtility: driver('EstimatedUtility'),
+  ...earningsScreens,
   BonusInfoScreen: driver('BonusInfo'),
   ChallengesScreen: driver('Challenges'),
   RewardScreen: driver('Reward'),

@@ -21,3 +21,4 @@ export {
   type RouteStop,
   type RouteStopTag,
 } from './route';
+export type { EstimatedSettlement } from './settlement';

@@ -15,6 +15,7 @@ const NAMES = [
   'formatCurrency',
   'shorterFormatter',
   'formatDayLabel',
+  'weekCutLabels',
   'getCurrentLang',
   'reportError',
   'uploadVideoToServer',

@@ -8,7 +8,7 @@ export { uploadVideoToServer } from '@/services/video';
 
 export { getImage } from './constants';
 export { formatCurrency, shorterFormatter } from './currency';
-export { formatDayLabel } from './dates';
+export { formatDayLabel, weekCutLabels } from './dates';
 export { getCompressUriImage } from './images';
 export {
   getPaymentMethodByKey,

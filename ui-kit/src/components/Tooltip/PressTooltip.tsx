@@ -22,6 +22,8 @@ export type PressTooltipProps = {
   withOverlay?: boolean;
   overlayColor?: string;
   testID?: string;
+  /** Called each time the popover opens. */
+  onOpen?: () => void;
 };
 
 const GAP = 8;
@@ -38,6 +40,7 @@ export function PressTooltip({
   withOverlay = false,
   overlayColor = 'transparent',
   testID = 'tooltipTrigger',
+  onOpen,
 }: PressTooltipProps) {
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -46,6 +49,7 @@ export function PressTooltip({
 
   const handleOpen = () => {
     setOpen(true);
+    onOpen?.();
     trigger.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, w, h }));
   };
 

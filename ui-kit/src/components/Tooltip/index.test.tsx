@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Tooltip } from '.';
+import { PressTooltip } from './PressTooltip';
 import { styleOf } from '../../test/tree';
 import { colors, Normalize } from '../../theme';
+import { Text } from '../Text';
 import { ThemeProvider } from '../ThemeProvider';
 
 const popover = () => screen.getByTestId('tooltipPopover');
@@ -28,5 +30,28 @@ describe('Tooltip', () => {
     expect(styleOf(screen.getByTestId('tooltipOverlay')).backgroundColor).toBe('transparent');
     fireEvent.press(screen.getByTestId('tooltipOverlay'));
     expect(screen.queryByTestId('tooltipPopover')).toBeNull();
+  });
+});
+
+describe('PressTooltip', () => {
+  it('tells its caller each time it opens, not when it closes', () => {
+    const onOpen = jest.fn();
+    render(
+      <PressTooltip
+        popover={<Text>globo</Text>}
+        backgroundColor={colors.yankeesBlue}
+        width={200}
+        height={58}
+        onOpen={onOpen}
+      >
+        <Text>abrir</Text>
+      </PressTooltip>,
+      { wrapper: ThemeProvider },
+    );
+    fireEvent.press(screen.getByTestId('tooltipTrigger'));
+    expect(screen.getByText('globo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tooltipOverlay'));
+    fireEvent.press(screen.getByTestId('tooltipTrigger'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });
