@@ -254,6 +254,12 @@ describe('LoadingSignature', () => {
   });
 
   describe('the videos of a transfer', () => {
+    // An upload held until the test ends, however slow the machine: a fixed delay could end first.
+    const held: (() => void)[] = [];
+    afterEach(() => held.splice(0).forEach((release) => release()));
+    const heldUpload = () =>
+      new Promise<Answer>((resolve) => held.push(() => resolve({ body: {} })));
+
     const uploads = () => server.received('POST', '/video/upload', null);
 
     async function record() {
@@ -323,7 +329,7 @@ describe('LoadingSignature', () => {
     });
 
     it.each([
-      { name: 'still loading', upload: { body: {}, delayMs: 3000 }, shown: 'cardVideo__loading' },
+      { name: 'still loading', upload: heldUpload, shown: 'cardVideo__loading' },
       {
         name: 'failed',
         upload: { status: 500, body: { message: 'Sin señal' } },
