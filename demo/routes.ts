@@ -14,6 +14,7 @@ import { refundRoutes } from './refund';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
+import { stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -56,4 +57,5 @@ export const routes: DemoRoute[] = [
   ...depositRoutes,
   ...refundRoutes,
   ...confirmationRoutes,
+  ...stopsListRoutes,
 ];

@@ -123,12 +123,16 @@ const DRIVER_SWITCHES = {
   },
   /** The day's balance history answers without a body. */
   emptyHistory: { start: () => false, accepts: isBoolean },
+  /** Every stop of the route in transit is delivered: the stops list finishes the route. */
+  allDelivered: { start: () => false, accepts: isBoolean },
+  /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
+  routeFinished: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
 export function routeIdOf(state: DriverState): number {
   const routes = DEMO_ROUTES[state.driver.document];
-  if (state.offerRejected) return 0;
+  if (state.offerRejected || state.routeFinished) return 0;
   return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
     ? routes.inTransit.routeId
     : routes.offered.routeId;
