@@ -1,9 +1,13 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Box, Button, Text } from '@vantro/ui-kit';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Linking } from 'react-native';
 
+import { useRenderBottomSheet } from '@/hooks';
 import { getTestProps, reportError } from '@/utils';
 
 import { type MapApp, mapLinkOf, type MapPlace } from './links';
+import { SheetLayer } from './SheetLayer';
 import { CompassGlyph, MapPinGlyph } from '../glyphs';
 import { VantroBottomSheet } from '../VantroBottomSheet';
 
@@ -33,6 +37,22 @@ export function openMapApp(app: MapApp, place: MapPlace): void {
 /** The choice between the two map apps for the selected place; nothing while none is selected. */
 export function SelectMapApp({ selectedStore, setSelectedStore, setDefaultMapApp }: Props) {
   if (!selectedStore) return null;
+  return (
+    <MapAppChoice
+      selectedStore={selectedStore}
+      setSelectedStore={setSelectedStore}
+      setDefaultMapApp={setDefaultMapApp}
+    />
+  );
+}
+
+function MapAppChoice({
+  selectedStore,
+  setSelectedStore,
+  setDefaultMapApp,
+}: Props & { selectedStore: MapPlace }) {
+  const sheet = useRef<BottomSheet>(null);
+  const { handleSheetChanges } = useRenderBottomSheet({ bottomSheetRef: sheet });
 
   const choose = (app: MapApp) => {
     openMapApp(app, selectedStore);
@@ -41,13 +61,19 @@ export function SelectMapApp({ selectedStore, setSelectedStore, setDefaultMapApp
   };
 
   return (
-    <Box style={styles.layer} {...getTestProps('select__map')}>
-      <Pressable
-        style={styles.free}
-        onPress={() => setSelectedStore(undefined)}
-        {...getTestProps('select__map__open')}
-      />
-      <VantroBottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose={false}>
+    <SheetLayer
+      testID="select__map"
+      freeTestID="select__map__open"
+      onFreePress={() => setSelectedStore(undefined)}
+    >
+      <VantroBottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        onChange={handleSheetChanges}
+      >
         <Box flex={1} px="spacing-s" py="spacing-xs">
           <Text variant="H4" color="yankeesBlue" mb="spacing-s">
             Abrir con
@@ -76,20 +102,6 @@ export function SelectMapApp({ selectedStore, setSelectedStore, setDefaultMapApp
           </Box>
         </Box>
       </VantroBottomSheet>
-    </Box>
+    </SheetLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2000,
-    elevation: 4,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  free: { flex: 1, width: '100%' },
-});

@@ -1,27 +1,8 @@
-import { Box } from '@vantro/ui-kit';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { getTestProps } from '@/utils';
+import { SheetLayer } from '@/components/SelectMapApp/SheetLayer';
 
-/** A veil over the whole screen with a sheet at its foot. */
+/** A veil over the whole screen with a sheet at its foot, closed only from inside. */
 export function Layer({ testID, children }: { testID?: string; children: ReactNode }) {
-  return (
-    <Box style={styles.layer} {...(testID ? getTestProps(testID) : {})}>
-      {children}
-    </Box>
-  );
+  return <SheetLayer testID={testID}>{children}</SheetLayer>;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2000,
-    elevation: 4,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-});

@@ -1,8 +1,11 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Box, Button, Text } from '@vantro/ui-kit';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { VantroBottomSheet } from '@/components';
+import { useRenderBottomSheet } from '@/hooks';
 import { getTestProps } from '@/utils';
 
 import { Layer } from './Layer';
@@ -16,11 +19,20 @@ export function RoutesInprogressBottomSheet({
   setShowRoutesInprogress: (show: boolean) => void;
 }) {
   const { t } = useTranslation();
+  const sheet = useRef<BottomSheet>(null);
+  const { handleSheetChanges } = useRenderBottomSheet({ bottomSheetRef: sheet });
   const { width } = useWindowDimensions();
   const closeModal = () => setShowRoutesInprogress(false);
   return (
     <Layer testID="routes__inprogress">
-      <VantroBottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose={false}>
+      <VantroBottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        onChange={handleSheetChanges}
+      >
         <Box flex={1} px="spacing-s" alignItems="center">
           <Text variant="H4" bold textAlign="center">
             {t('delivery.arrivedValidation.modal.title')}
