@@ -38,7 +38,7 @@ type ListCase = {
   /** Which page of the list a request asks for (its URL), or undefined when it is not the list's. */
   pageOf: (url: URL) => number | undefined;
   pages: number;
-  /** The text the first row of page `n` (2 and up) starts with. */
+  /** The text the first row of page `n` (2 and up) starts with; unused for one page. */
   firstRowOfPage: (n: number) => string;
 };
 
@@ -58,6 +58,17 @@ const CASES: ListCase[] = [
         : undefined,
     pages: 30,
     firstRowOfPage: (n) => String((n - 1) * 10 + 1),
+  },
+  {
+    name: 'stops-300, the running stops list of a route in transit (one answer)',
+    scenario: { routeStatus: 'IN_TRANSIT', transitStops: 300 },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__driver__status'),
+    listTestId: 'store__list',
+    rowSelector: '[data-testid^="render__item__"]',
+    pageOf: (url) => (/\/routes\/active-detail\/\d+$/.test(url.pathname) ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
   },
 ];
 
@@ -192,7 +203,9 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       list.rowSelector,
     );
     const [first, firstAnswer] = [m.first!, answerOf(m, 1)!];
-    const [last, lastAnswer] = [m.rows[list.firstRowOfPage(list.pages)], answerOf(m, list.pages)!];
+    // A list of one answer has no later page: its last page is its first.
+    const last = list.pages === 1 ? first : m.rows[list.firstRowOfPage(list.pages)];
+    const lastAnswer = answerOf(m, list.pages)!;
     return {
       firstPut: first.putAt - firstAnswer,
       firstDrawn: first.drawnAt! - firstAnswer,

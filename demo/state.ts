@@ -125,6 +125,8 @@ const DRIVER_SWITCHES = {
   emptyHistory: { start: () => false, accepts: isBoolean },
   /** Every stop of the route in transit is delivered: the stops list finishes the route. */
   allDelivered: { start: () => false, accepts: isBoolean },
+  /** How many stops the route in transit holds (its 5 fixture stops, or as many generated). */
+  transitStops: { start: () => 5, accepts: isStopCount },
   /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
   routeFinished: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;

@@ -1,4 +1,9 @@
-import { DEMO_ROUTES, type DemoStop, REFUSED_ARRIVAL_POSITION } from './fixtures/routes';
+import {
+  DEMO_ROUTES,
+  type DemoStop,
+  REFUSED_ARRIVAL_POSITION,
+  transitStopsOf,
+} from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
 import { type DriverState, routeIdOf } from './state';
@@ -19,7 +24,11 @@ function routeOfState(state: DriverState) {
   const routeId = routeIdOf(state);
   if (!routeId) return undefined;
   if (routeId === routes.inTransit.routeId) {
-    const { warehouse, stops } = routes.inTransit;
+    const { warehouse } = routes.inTransit;
+    const stops =
+      state.transitStops === routes.inTransit.stops.length
+        ? routes.inTransit.stops
+        : transitStopsOf(state.driver, state.transitStops);
     return {
       routeId,
       inTransit: true,
