@@ -38,7 +38,7 @@ type ListCase = {
   /** Which page of the list a request asks for (its URL), or undefined when it is not the list's. */
   pageOf: (url: URL) => number | undefined;
   pages: number;
-  /** The text the first row of page `n` (2 and up) starts with. */
+  /** The text the first row of page `n` (2 and up) starts with; unused for one page. */
   firstRowOfPage: (n: number) => string;
 };
 
@@ -68,6 +68,17 @@ const CASES: ListCase[] = [
     listTestId: 'sequencing__list',
     rowSelector: '[data-testid="sequencing__row"]',
     pageOf: (url) => (url.pathname.includes('/routes/active-detail/') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+  },
+  {
+    name: 'stops-300, the running stops list of a route in transit (one answer)',
+    scenario: { routeStatus: 'IN_TRANSIT', transitStops: 300 },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__driver__status'),
+    listTestId: 'store__list',
+    rowSelector: '[data-testid^="render__item__"]',
+    pageOf: (url) => (/\/routes\/active-detail\/\d+$/.test(url.pathname) ? 1 : undefined),
     pages: 1,
     firstRowOfPage: () => '',
   },

@@ -1,4 +1,5 @@
 import { routeOf } from './deliveryRequest';
+import type { DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES, type DemoStop } from './fixtures/routes';
 import { reasonsOf } from './reasons';
 import type { DemoAnswer, DemoRoute } from './routes';
@@ -20,7 +21,7 @@ const refused = (message: string): DemoAnswer => ({
 });
 
 /** The stops in the saved order, when the saved order still names exactly these stops. */
-function inSavedOrder(stops: DemoStop[], order: number[] | null): DemoStop[] {
+export function inSavedOrder(stops: DemoStop[], order: number[] | null): DemoStop[] {
   if (!order || order.length !== stops.length) return stops;
   const byId = new Map(stops.map((stop) => [stop.storeId as number, stop]));
   const sorted = order.map((id) => byId.get(id));
@@ -30,24 +31,20 @@ function inSavedOrder(stops: DemoStop[], order: number[] | null): DemoStop[] {
 const isOrdering = (state: DriverState) =>
   state.routeStatus === 'ACEPTED' || state.routeStatus === 'VALIDATE_SEQUENCE';
 
+/** The active detail of a route of the driver's day, the offered one in its saved order. */
+export function activeDetail(driver: DemoDriver, state: DriverState, routeId: number): DemoAnswer {
+  const route = routeOf(driver, state, routeId);
+  if (!route) return NOT_FOUND;
+  const offered = routeId === DEMO_ROUTES[driver.document].offered.routeId;
+  return {
+    body: {
+      routeDetail: offered ? inSavedOrder(route.stops, state.stopOrder) : route.stops,
+      warehouse: route.warehouse,
+    },
+  };
+}
+
 export const routeSequencingRoutes: DemoRoute[] = [
-  {
-    method: 'GET',
-    base: 'API_URL',
-    path: /^\/routes\/active-detail\/\d+$/,
-    handle: forDriver((driver, state, req) => {
-      const routeId = Number(req.path.split('/').pop());
-      const route = routeOf(driver, state, routeId);
-      if (!route) return NOT_FOUND;
-      const offered = routeId === DEMO_ROUTES[driver.document].offered.routeId;
-      return {
-        body: {
-          routeDetail: offered ? inSavedOrder(route.stops, state.stopOrder) : route.stops,
-          warehouse: route.warehouse,
-        },
-      };
-    }),
-  },
   {
     method: 'PUT',
     base: 'API_URL',

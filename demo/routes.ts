@@ -17,6 +17,7 @@ import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
+import { stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -62,4 +63,5 @@ export const routes: DemoRoute[] = [
   ...confirmationRoutes,
   ...routePaymentRoutes,
   ...earningsRoutes,
+  ...stopsListRoutes,
 ];

@@ -130,12 +130,18 @@ const DRIVER_SWITCHES = {
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
+  /** Every stop of the route in transit is delivered: the stops list finishes the route. */
+  allDelivered: { start: () => false, accepts: isBoolean },
+  /** How many stops the route in transit holds (its 5 fixture stops, or as many generated). */
+  transitStops: { start: () => 5, accepts: isStopCount },
+  /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
+  routeFinished: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
 export function routeIdOf(state: DriverState): number {
   const routes = DEMO_ROUTES[state.driver.document];
-  if (state.offerRejected) return 0;
+  if (state.offerRejected || state.routeFinished) return 0;
   return state.routeStatus === 'IN_TRANSIT' && !state.offerStarted
     ? routes.inTransit.routeId
     : routes.offered.routeId;

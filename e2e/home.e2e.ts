@@ -88,7 +88,7 @@ test('a route waiting for activation starts from the card and opens the stops li
   await signIn(page);
   await page.getByTestId('home__driver__status').getByText('Ruta pendiente por iniciar').waitFor();
   await page.getByTestId('home__driver__status').click();
-  await page.getByTestId('placeholder__name').getByText('RouteDelivery').waitFor();
+  await page.getByTestId('route__delivery').getByTestId('render__item__1').waitFor();
   const starts = (await demo.requests()).filter(
     (r) => r.method === 'PUT' && r.path === '/routes/init',
   );

@@ -78,14 +78,15 @@ test('signed and rated 5 at 10:00, the route starts and the stops list opens', a
   await sign(page);
   await star(page, 5);
   await page.getByTestId('loading__signature__start__route').click();
-  await page.getByTestId('placeholder__name').getByText('RouteDelivery').waitFor({
-    timeout: STEP_TIMEOUT,
-  });
+  await page.getByTestId('route__delivery').waitFor({ timeout: STEP_TIMEOUT });
 
   const all = (await demo.requests()).slice(from);
   const posted = await postedSince(demo, from);
   assert.deepEqual(
-    posted.filter((c) => c !== 'POST /driver/load-survey'),
+    // The stops list's map reports a browser without location on its own.
+    posted.filter(
+      (c) => c !== 'POST /driver/load-survey' && c !== 'POST /driver/coordinate/activation-gps',
+    ),
     [`POST /generate-transport-document/${routeId}`, 'PUT /routes/init'],
   );
   const survey = all.find((r) => r.path === '/driver/load-survey');

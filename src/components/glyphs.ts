@@ -49,9 +49,12 @@ export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const ClockClockwiseGlyph: Icon =
+  require('phosphor-react-native/src/icons/ClockClockwise').ClockClockwiseIcon;
 export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
 export const CoinGlyph: Icon = require('phosphor-react-native/src/icons/Coin').CoinIcon;
 export const CoinsGlyph: Icon = require('phosphor-react-native/src/icons/Coins').CoinsIcon;
+export const CompassGlyph: Icon = require('phosphor-react-native/src/icons/Compass').CompassIcon;
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CopySimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/CopySimple').CopySimpleIcon;
@@ -72,6 +75,8 @@ export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/Hand
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
+export const ListBulletsGlyph: Icon =
+  require('phosphor-react-native/src/icons/ListBullets').ListBulletsIcon;
 export const ListChecksGlyph: Icon =
   require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon;
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
@@ -106,6 +111,8 @@ export const SunHorizonGlyph: Icon =
   require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const ToteGlyph: Icon = require('phosphor-react-native/src/icons/Tote').ToteIcon;
+export const TrafficSignGlyph: Icon =
+  require('phosphor-react-native/src/icons/TrafficSign').TrafficSignIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
 export const UserCirclePlusGlyph: Icon =

@@ -1,5 +1,6 @@
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
+import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
   PreviewStoreScreen,
@@ -84,7 +85,7 @@ export const ScreenRegistry = Object.freeze({
   RejectDeliveryRequest,
   RouteSequencing,
   DriverIdentificationScreen,
-  DeliveryListOfStores: driver('RouteDelivery'),
+  DeliveryListOfStores,
   PreviewStoreScreen,
   RouteOptionsScreen: driver('RouteOptions'),
   RouteHistoryScreen: driver('RouteHistory'),

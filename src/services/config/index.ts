@@ -14,6 +14,7 @@ export {
   type ApiResponse,
 } from '@/services/http';
 export { putReportToTwnel, type TwnelLink } from '@/services/http/putReportToTwnel';
+export { postOrderPDF, putEndRoute } from '@/services/http/routeDelivery';
 export { i18n, LanguageDetector } from '@/i18n';
 
 // Shared constants of the utilities.

@@ -1,0 +1,139 @@
+import {
+  DEMO_ROUTES,
+  type DemoStop,
+  REFUSED_ARRIVAL_POSITION,
+  transitStopsOf,
+} from './fixtures/routes';
+import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
+import { activeDetail, inSavedOrder } from './routeSequencing';
+import { forDriver } from './routeState';
+import { type DriverState, routeIdOf } from './state';
+
+// The running stops list of the route the home shows: its rows, the arrivals (one store of the
+// route in transit refuses them), the end of the route, and the load sheet.
+
+const NOT_FOUND: DemoAnswer = {
+  status: 404,
+  body: { statusCode: 404, message: 'La ruta no existe', error: 'Not Found' },
+};
+
+const routeIdOfBody = (req: DemoRequest) => (req.body as { routeId?: unknown } | null)?.routeId;
+
+/** The home's route with its stops as the server holds them now. */
+function routeOfState(state: DriverState) {
+  const routes = DEMO_ROUTES[state.driver.document];
+  const routeId = routeIdOf(state);
+  if (!routeId) return undefined;
+  if (routeId === routes.inTransit.routeId) {
+    const { warehouse } = routes.inTransit;
+    const stops =
+      state.transitStops === routes.inTransit.stops.length
+        ? routes.inTransit.stops
+        : transitStopsOf(state.driver, state.transitStops);
+    return {
+      routeId,
+      inTransit: true,
+      warehouse,
+      stops: state.allDelivered
+        ? stops.map((stop): DemoStop => ({
+            ...stop,
+            wasDelivered: true,
+            statusId: 2,
+            nextStop: false,
+          }))
+        : stops,
+    };
+  }
+  const { warehouse, stops } = routes.offered;
+  return { routeId, inTransit: state.routeStatus === 'IN_TRANSIT', warehouse, stops };
+}
+
+// A small one-page PDF, the load sheet of any route.
+const LOAD_SHEET = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+export const stopsListRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: /^\/routes\/active-detail\/\d+$/,
+    // The route under way as the running list sees it; any other route of the day (the offer
+    // being ordered) as the ordering screen does.
+    handle: forDriver((driver, state, req) => {
+      const routeId = Number(req.path.split('/').pop());
+      const route = routeOfState(state);
+      if (!route?.inTransit || routeId !== route.routeId)
+        return activeDetail(driver, state, routeId);
+      const offered = routeId === DEMO_ROUTES[driver.document].offered.routeId;
+      const stops = offered ? inSavedOrder(route.stops, state.stopOrder) : route.stops;
+      return { body: { warehouse: route.warehouse, routeDetail: stops } };
+    }),
+  },
+  {
+    method: 'PUT',
+    base: 'API_URL',
+    path: '/routes/routing/arrived',
+    handle: forDriver((_, state, req) =>
+      routeIdOfBody(req) === routeIdOf(state) ? { body: {} } : NOT_FOUND,
+    ),
+  },
+  {
+    method: 'PUT',
+    base: 'API_URL',
+    path: /^\/routes\/arrived\/\d+$/,
+    handle: forDriver((_, state, req) => {
+      const route = routeOfState(state);
+      const storeId = Number(req.path.split('/').pop());
+      const stop = route?.stops.find((s) => s.storeId === storeId);
+      if (!route || !stop || routeIdOfBody(req) !== route.routeId) return NOT_FOUND;
+      if (route.inTransit && stop.index === REFUSED_ARRIVAL_POSITION) {
+        return {
+          status: 409,
+          body: { statusCode: 409, message: 'Tienes otra entrega en curso', error: 'Conflict' },
+        };
+      }
+      return { body: {} };
+    }),
+  },
+  {
+    method: 'PUT',
+    base: 'LB_API_URL',
+    path: '/delivery/route-status/finish',
+    handle: forDriver((_, state, req) => {
+      const route = routeOfState(state);
+      if (!route || routeIdOfBody(req) !== route.routeId) return NOT_FOUND;
+      if (!route.inTransit || route.stops.some((stop) => stop.wasDelivered !== true)) {
+        return {
+          status: 409,
+          body: { statusCode: 409, message: 'La ruta tiene tiendas pendientes', error: 'Conflict' },
+        };
+      }
+      state.routeFinished = true;
+      state.routeStatus = '';
+      return { body: {} };
+    }),
+  },
+  {
+    method: 'POST',
+    base: 'API_URL',
+    path: '/routes/generate-pdf-load-sheet',
+    handle: forDriver((_, state, req) => {
+      const routeId = routeIdOfBody(req);
+      if (routeId !== routeIdOf(state)) return NOT_FOUND;
+      const host = req.headers.host ?? '127.0.0.1';
+      return { body: { Location: `http://${host}/files/load-sheet/${String(routeId)}.pdf` } };
+    }),
+  },
+  {
+    method: 'GET',
+    base: null,
+    path: /^\/files\/load-sheet\/\d+\.pdf$/,
+    handle: () => ({ body: LOAD_SHEET, headers: { 'Content-Type': 'application/pdf' } }),
+  },
+];

@@ -1,0 +1,105 @@
+import { Box, Loading, useAlert } from '@vantro/ui-kit';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { ErrorMessageView, Map } from '@/components';
+import { SelectMapApp } from '@/components/SelectMapApp';
+import { useFormatCurrency } from '@/hooks';
+import { RenderMeasure } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import type { DriverStackScreenProps } from '@/navigation/types';
+
+import { CancelationCard } from './CancelationCard';
+import { RoutesInprogressBottomSheet } from './RoutesInprogressBottomSheet';
+import { paymentNoticeOf } from './stops';
+import { StoresListBottomSheet } from './StoresListBottomSheet';
+import { TransferMessageBS } from './TransferMessageBS';
+import { useListOfStores } from './useListOfStores';
+
+export { SelectMapApp } from '@/components/SelectMapApp';
+export {
+  CancelationCard,
+  RoutesInprogressBottomSheet,
+  StoresListBottomSheet,
+  TransferMessageBS,
+  useListOfStores,
+};
+export {
+  postOrderPDF,
+  putArrived,
+  putEndRoute,
+  putResequenceRoute,
+  putRoutingArrived,
+  routeDeliveryKeys,
+} from './api';
+
+type Props = DriverStackScreenProps<'RouteDelivery'>;
+
+const SOURCE = RouteNames.ROUTE_DELIVERY;
+
+function HeaderBackground() {
+  return <LinearGradient colors={['white', '#ffffff00']} style={StyleSheet.absoluteFill} />;
+}
+
+/** The running route: the map, and the docked sheet of its stops. */
+export function DeliveryListOfStores({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const alert = useAlert();
+  const { formatCurrency } = useFormatCurrency();
+  const list = useListOfStores();
+  const { routeId, inTransit } = list;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `${t('common.route.label')} ${routeId}`,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTransparent: true,
+      headerBackground: HeaderBackground,
+    });
+  }, [navigation, t, routeId]);
+
+  // The two values may come from a push message: only the known names with an amount show.
+  const paymentMethod: unknown = route.params?.paymentMethod;
+  const totalAmount: unknown = route.params?.totalAmount;
+  useEffect(() => {
+    const notice = paymentNoticeOf(paymentMethod, totalAmount);
+    if (notice) {
+      alert.show(t(notice.key, { amont: formatCurrency(notice.amount) }), { type: 'success' });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per pair of values
+  }, [paymentMethod, totalAmount]);
+
+  useEffect(() => {
+    if (inTransit && !routeId) navigation.navigate(RouteNames.DRIVER_HOME);
+  }, [inTransit, routeId, navigation]);
+
+  if (list.isError && !list.isFetching) return <ErrorMessageView />;
+
+  const loading = list.isLoading || list.isFetching;
+  return (
+    <RenderMeasure screenName={SOURCE} interactive={!loading}>
+      <Box flex={1} testID="route__delivery">
+        <Map
+          deliveryListOfStoresScreen
+          markers={list.resequencingMode ? list.mutableListOfStores : list.stores}
+          showWarehouseMarker={list.resequencingMode}
+        />
+        <StoresListBottomSheet {...list} />
+        {loading || list.showFullLoading ? <Loading full /> : null}
+        {list.showRoutesInprogress ? (
+          <RoutesInprogressBottomSheet setShowRoutesInprogress={list.setShowRoutesInprogress} />
+        ) : null}
+        {list.showTransferMessage ? (
+          <TransferMessageBS handleTransfer={list.handleTransfer} />
+        ) : null}
+        <SelectMapApp
+          selectedStore={list.selectedStore}
+          setSelectedStore={list.setSelectedStore}
+          setDefaultMapApp={list.setDefaultMapApp}
+        />
+      </Box>
+    </RenderMeasure>
+  );
+}
