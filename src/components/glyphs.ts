@@ -101,6 +101,8 @@ export const SunHorizonGlyph: Icon =
   require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon;
 export const TimerGlyph: Icon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
 export const ToteGlyph: Icon = require('phosphor-react-native/src/icons/Tote').ToteIcon;
+export const TrafficSignGlyph: Icon =
+  require('phosphor-react-native/src/icons/TrafficSign').TrafficSignIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
 export const UserCirclePlusGlyph: Icon =

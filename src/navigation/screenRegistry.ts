@@ -1,4 +1,5 @@
 import * as cashDepositIndex from '@/screens/CashDeposit';
+import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import {
   DeliveryRequest,
@@ -61,9 +62,6 @@ export type PaymentPhotoProps = {
 // Family indexes taken in whole.
 const cashDepositScreens = {
   ...cashDepositIndex,
-  PaymentPoints: driver('PaymentPoints'),
-  Amount: driver('Amount'),
-  Collection: driver('Collection'),
 };
 
 export const ScreenRegistry = Object.freeze({
@@ -137,7 +135,7 @@ export const ScreenRegistry = Object.freeze({
   DetailToPay: driver('DetailToPay'),
   DetailPayed: driver('DetailPayed'),
   PaymentProof: driver('PaymentProof'),
-  PendingSlaryBarCode: driver('PendingSlaryBarCode'),
+  PendingSlaryBarCode,
   // Shown by the screens that take a photo; no navigator registers it.
   PaymentPhoto: placeholderScreen<PaymentPhotoProps>('PaymentPhoto'),
   ...cashDepositScreens,
