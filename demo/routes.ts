@@ -8,6 +8,7 @@ import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { rapydRoutes } from './rapyd';
 import { rankingRoutes } from './ranking';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
@@ -56,4 +57,5 @@ export const routes: DemoRoute[] = [
   ...depositRoutes,
   ...refundRoutes,
   ...confirmationRoutes,
+  ...rapydRoutes,
 ];
