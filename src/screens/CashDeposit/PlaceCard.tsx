@@ -57,7 +57,7 @@ function PlaceCardView({ item, selectedPaymentPlace, setSelectedPaymentPlace }: 
         p="spacing-xs"
         bg={isSelected ? 'green' : 'white'}
         {...getTestProps(testID)}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         <Box
           width={circle}

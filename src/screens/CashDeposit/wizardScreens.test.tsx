@@ -154,12 +154,8 @@ describe('step 1: the cash chain', () => {
     expect(screen.queryByTestId('payments__points__swipe')).toBeNull();
     swipeOpen(902);
     swipeOpen(901);
-    expect(screen.getByTestId('payments__points__items__901')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId('payments__points__items__902')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('payments__points__items__901')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('payments__points__items__902')).toHaveProp('aria-selected', false);
     await swipeTitled(t('common.continue'));
     expect(top()).toMatchObject({
       name: 'Amount',
@@ -176,9 +172,7 @@ describe('step 1: the cash chain', () => {
     expect(open).toHaveBeenCalledWith(
       'http://127.0.0.1:9/pages/maps?q=Droguer%C3%ADa%20%26%20C%C3%ADa%20%232',
     );
-    expect(screen.getByTestId('payments__points__items__902')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('payments__points__items__902')).toHaveProp('aria-selected', true);
     open.mockRestore();
   });
 
