@@ -17,13 +17,19 @@ import {
   exceedsLimit,
   fixAmountBeforeContinue,
   isAmountAccepted,
+  NO_CHAIN,
 } from './wizard';
 
 type Props = DriverStackScreenProps<'Amount'>;
 
 /** Step 2 of the deposit: how much of the route's cash goes to the chosen chain. */
 export function Amount({ navigation, route }: Props) {
-  const { routeId, balance, selectedPaymentPlace } = route.params;
+  // A push message may open any route without its parameters.
+  const {
+    routeId = 0,
+    balance = 0,
+    selectedPaymentPlace = NO_CHAIN,
+  }: Partial<Props['route']['params']> = route.params ?? {};
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const startProfiler = useStartProfiler();

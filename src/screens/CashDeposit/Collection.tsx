@@ -13,13 +13,19 @@ import { getImage, getTestProps } from '@/utils';
 import { BottomSwipe } from './BottomSwipe';
 import { StepLayout } from './StepLayout';
 import { type BarcodeDimensions, useCollection } from './useCollection';
-import { barcodeOf, instructionsOf, methodLine, pinLines, shownAmount } from './wizard';
+import { barcodeOf, instructionsOf, methodLine, NO_CHAIN, pinLines, shownAmount } from './wizard';
 
 type Props = DriverStackScreenProps<'Collection'>;
 
 /** Step 3 of the deposit: the payment order to show at the chain's counter. */
 export function Collection({ navigation, route }: Props) {
-  const { routeId, balance, selectedPaymentPlace, amountDeposit } = route.params;
+  // A push message may open any route without its parameters.
+  const {
+    routeId,
+    balance,
+    selectedPaymentPlace = NO_CHAIN,
+    amountDeposit,
+  }: Partial<Props['route']['params']> = route.params ?? {};
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const startProfiler = useStartProfiler();

@@ -25,7 +25,9 @@ export const UNAUTHORIZED_WAREHOUSE = 'Unauthorized warehouse';
 
 /** Step 1 of the deposit: the chain where the route's cash is paid in. */
 export function PaymentPoints({ navigation, route }: Props) {
-  const { routeId: routeIdFromParam, balance } = route.params;
+  // A push message may open any route without its parameters.
+  const { routeId: routeIdFromParam, balance }: Partial<Props['route']['params']> =
+    route.params ?? {};
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();

@@ -6,6 +6,9 @@ import type { RapydPaymentOrder } from './api';
 
 // The deposit wizard's rules, apart from its screens.
 
+/** Stands for a chain a screen was opened without: it has no limit and no method. */
+export const NO_CHAIN: PaymentChain = { id: 0 };
+
 export const EFECTY_METHOD = 'co_efecty_cash';
 /** The agreement number that Efecty's counters ask for. */
 export const EFECTY_AGREEMENT = '0804';

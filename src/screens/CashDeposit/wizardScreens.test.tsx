@@ -420,3 +420,19 @@ describe('step 3: the payment order', () => {
     expect(await screen.findByTestId('barcode__image')).toHaveStyle({ width: 465, height: 124 });
   });
 });
+
+describe('a step opened by a push message, without parameters', () => {
+  const server = useFakeServer();
+
+  it.each([
+    { route: 'PaymentPoints', title: 'onBoarding.outstandingBalance.screenThree.title' },
+    { route: 'Amount', title: 'onBoarding.outstandingBalance.screenFour.title' },
+    { route: 'Collection', title: 'onBoarding.outstandingBalance.screenFive.title' },
+  ])('$route still draws its step, and orders nothing', async ({ route, title }) => {
+    server.on('GET', '/cash/collect/route', { body: { routeId: 0 } });
+    const { go } = renderWizard();
+    go(route);
+    expect(await screen.findByText(t(title))).toBeOnTheScreen();
+    expect(server.received('POST', '/rapyd/payment')).toHaveLength(0);
+  });
+});
