@@ -41,6 +41,7 @@ function demoProfile(origin = `http://127.0.0.1:${DEMO_PORT}`) {
     WHATSAPP_SUPPORT_BR: '5511900000000',
     WHATSAPP_SUPPORT_VE: '584120000000',
     NO_PHOTO_URL: `${origin}/cdn/png/no-photo.png`,
+    MAP_SEARCH_URL: `${origin}/pages/maps`,
     AUTH_EMULATOR_URL: origin,
   };
 }

@@ -31,6 +31,7 @@ const REQUIRED_SETTINGS = [
   'WHATSAPP_SUPPORT_BR',
   'WHATSAPP_SUPPORT_VE',
   'NO_PHOTO_URL',
+  'MAP_SEARCH_URL',
 ];
 
 // Only set for local runs: the Firebase emulators that the demo back end speaks.

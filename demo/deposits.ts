@@ -96,7 +96,18 @@ const FORBIDDEN: DemoAnswer = {
 
 const countryOf = (driver: DemoDriver) => driver.record.city.country.countryIsOcode as Country;
 
-const dayOf = (driver: DemoDriver) => DEMO_DEPOSITS[countryOf(driver)];
+/** On the Rapyd road the Colombian driver owes one route of 120, within a chain's limit. */
+export const DEMO_RAPYD_DAY_CO: DepositDay = {
+  history: [route(77, '2026-12-29', '120', { totalCollected: '150', devolution: '30' })],
+  discharged: {},
+  paid: [],
+};
+
+/** The deposit day of a driver in its state: the Colombian day follows the collector's road. */
+export function depositDayOf(driver: DemoDriver, state: DriverState): DepositDay {
+  if (countryOf(driver) === 'CO' && state.collector !== 'kushki') return DEMO_RAPYD_DAY_CO;
+  return DEMO_DEPOSITS[countryOf(driver)];
+}
 
 const ZONES: Record<Country, string> = {
   CO: 'America/Bogota',
@@ -114,14 +125,19 @@ export function dayInZone(at: Date, timeZone: string): string {
  * The phone sends the chosen moment as a UTC instant; the day it names is the driver's own,
  * read in the driver's zone (a day picked late in Bogotá is the next UTC date).
  */
-function historyOf(driver: DemoDriver, day: string | undefined, now: Date): DemoAnswer {
+function historyOf(
+  driver: DemoDriver,
+  state: DriverState,
+  day: string | undefined,
+  now: Date,
+): DemoAnswer {
   const at = day ? new Date(day) : new Date(NaN);
   if (Number.isNaN(at.getTime())) {
     return { status: 400, body: { statusCode: 400, message: 'day must be an ISO 8601 instant' } };
   }
   const zone = ZONES[countryOf(driver)];
   const isToday = dayInZone(at, zone) === dayInZone(now, zone);
-  return { body: { balances: isToday ? dayOf(driver).history : [] } };
+  return { body: { balances: isToday ? depositDayOf(driver, state).history : [] } };
 }
 
 type Handler = (driver: DemoDriver, state: DriverState, req: DemoRequest) => DemoAnswer;
@@ -152,20 +168,22 @@ export const depositRoutes: DemoRoute[] = [
     base: 'API_URL',
     path: '/cash/collect/balance-history',
     handle: forDriver((driver, state, req) =>
-      state.emptyHistory ? {} : historyOf(driver, req.query.day, new Date()),
+      state.emptyHistory ? {} : historyOf(driver, state, req.query.day, new Date()),
     ),
   },
   {
     method: 'POST',
     base: 'MS_LEDGER',
     path: DISCHARGED,
-    handle: forPathDriver(DISCHARGED, (driver) => ({ body: dayOf(driver).discharged })),
+    handle: forPathDriver(DISCHARGED, (driver, state) => ({
+      body: depositDayOf(driver, state).discharged,
+    })),
   },
   {
     method: 'GET',
     base: 'MS_LEDGER',
     path: PAID,
-    handle: forPathDriver(PAID, (driver) => ({ body: dayOf(driver).paid })),
+    handle: forPathDriver(PAID, (driver, state) => ({ body: depositDayOf(driver, state).paid })),
   },
   {
     method: 'GET',

@@ -10,6 +10,7 @@ import { locationRoutes } from './location';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
+import { rapydRoutes } from './rapyd';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
 import { routePaymentRoutes } from './routePayments';
@@ -64,4 +65,5 @@ export const routes: DemoRoute[] = [
   ...routePaymentRoutes,
   ...earningsRoutes,
   ...stopsListRoutes,
+  ...rapydRoutes,
 ];

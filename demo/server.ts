@@ -234,12 +234,17 @@ function send(
   headers: Record<string, string> = {},
 ) {
   const isText = typeof body === 'string';
+  const isBytes = Buffer.isBuffer(body);
   res.writeHead(status, {
     ...CORS,
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    'Content-Type': isBytes
+      ? 'application/octet-stream'
+      : isText
+        ? 'text/plain; charset=utf-8'
+        : 'application/json',
     ...headers,
   });
-  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  res.end(body === undefined ? '' : isText || isBytes ? body : JSON.stringify(body));
 }
 
 function serveStatic(root: string, pathname: string, res: http.ServerResponse) {

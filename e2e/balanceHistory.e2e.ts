@@ -52,9 +52,14 @@ async function openHistory(page: Page, demo: DemoControls, country: string) {
   return driver;
 }
 
-async function placeholder(page: Page, name: string): Promise<unknown> {
-  await page.getByTestId('placeholder__name').getByText(name).waitFor({ timeout: STEP_TIMEOUT });
-  return JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
+/** Waits for the deposit's first step and for what it asked of the back end since `from`. */
+async function stepOne(page: Page, demo: DemoControls, from: number, asked: RegExp) {
+  await page.getByTestId('step__counter').last().waitFor({ timeout: STEP_TIMEOUT });
+  await until(
+    async () =>
+      (await requests(demo)).slice(from).some((r) => r.method === 'GET' && asked.test(r.path)),
+    `step 1 to ask for ${asked}`,
+  );
 }
 
 async function back(page: Page) {
@@ -122,11 +127,14 @@ test('the Brazilian driver sees the debt, each route of the day with its bonus, 
   await page.getByTestId('tooltipOverlay').click();
   await page.getByTestId('tooltipOverlay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 
+  let from = (await requests(demo)).length;
   await page.getByTestId('balance__item__12').click();
-  assert.deepEqual(await placeholder(page, 'PaymentPoints'), { routeId: 12, balance: 590 });
+  await stepOne(page, demo, from, /^\/rapyd\/chain-by-route\/12$/);
   await back(page);
+  from = (await requests(demo)).length;
   await page.getByTestId('balance__header').click();
-  assert.deepEqual(await placeholder(page, 'PaymentPoints'), { balance: 540 });
+  // Without a route of its own, the step asks for the route of the debt.
+  await stepOne(page, demo, from, /^\/cash\/collect\/route$/);
   await back(page);
 
   const historiesBefore = (await seen(demo, 'GET', HISTORY)).length;
@@ -163,9 +171,23 @@ test('a Mexican driver on this road: the debt card leads nowhere, the route card
   assert.equal(await page.getByTestId('balance__header__caret').count(), 0);
   await page.getByTestId('balance__header').click({ force: true });
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('placeholder__name').count(), 0);
+  assert.equal(await page.getByTestId('step__counter').count(), 0);
+  const from = (await requests(demo)).length;
   await page.getByTestId('balance__item__31').click();
-  assert.deepEqual(await placeholder(page, 'PaymentPoints'), { routeId: 31, balance: 1500 });
+  await stepOne(page, demo, from, /^\/rapyd\/chain-by-route\/31$/);
+  // The route's balance reaches step 2.
+  const row = page.getByTestId('payments__points__items__951');
+  await row.waitFor({ timeout: STEP_TIMEOUT });
+  await row.getByTestId('payments__points__items__951__map').click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('payments__points__swipe').getByRole('button').click();
+  await until(
+    async () =>
+      ((await page.getByTestId('amount__outstanding__balance').textContent()) ?? '').includes(
+        formatMoney('MX', 1500),
+      ),
+    'the route balance in step 2',
+  );
   await context.close();
 });
 
@@ -181,6 +203,6 @@ test('the Venezuelan driver owes nothing: no caret, and a route in review with n
   assert.equal(await text(page, 'balance__item__61__badge'), es.utr.checkerState.pending);
   await page.getByTestId('balance__item__61').click();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('placeholder__name').count(), 0);
+  assert.equal(await page.getByTestId('step__counter').count(), 0);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import * as cashDepositIndex from '@/screens/CashDeposit';
+import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
@@ -59,14 +60,6 @@ export type PaymentPhotoProps = {
   setUriPhoto: (uri: string) => void;
   showModal: () => void;
   returnNumberPop?: number;
-};
-
-// Family indexes taken in whole.
-const cashDepositScreens = {
-  ...cashDepositIndex,
-  PaymentPoints: driver('PaymentPoints'),
-  Amount: driver('Amount'),
-  Collection: driver('Collection'),
 };
 
 export const ScreenRegistry = Object.freeze({
@@ -140,10 +133,10 @@ export const ScreenRegistry = Object.freeze({
   DetailToPay,
   DetailPayed,
   PaymentProof,
-  PendingSlaryBarCode: driver('PendingSlaryBarCode'),
+  PendingSlaryBarCode,
   // Shown by the screens that take a photo; no navigator registers it.
   PaymentPhoto: placeholderScreen<PaymentPhotoProps>('PaymentPhoto'),
-  ...cashDepositScreens,
+  ...cashDepositIndex,
 
   // Driver account and performance.
   MyProgrammingScreen,

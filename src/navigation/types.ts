@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { EAssignmentStatus } from '@/hooks/useScheduleAssignment';
-import type { DeliveryProduct, RejectedProduct, RouteStop } from '@/types';
+import type { DeliveryProduct, PaymentChain, RejectedProduct, RouteStop } from '@/types';
 import type { PaymentMethodCode } from '@/utils';
 
 // Route parameters are plain records, as they also arrive parsed from a push message.
@@ -218,10 +218,10 @@ export type DriverStackParamList = {
   MyPaymentsSalary: undefined;
   // No route when the driver pays the whole debt.
   PaymentPoints: { routeId?: number; balance: number };
-  Amount: { routeId: number; balance: number; selectedPaymentPlace: PaymentPlace };
+  Amount: { routeId: number; balance: number; selectedPaymentPlace: PaymentChain };
   Collection: {
     balance: number;
-    selectedPaymentPlace: PaymentPlace;
+    selectedPaymentPlace: PaymentChain;
     amountDeposit: number;
     routeId?: number;
   };

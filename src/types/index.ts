@@ -10,6 +10,7 @@ export type {
   RejectedProduct,
 } from './delivery';
 export type { StoreAccount } from './payment';
+export type { PaymentChain } from './paymentChain';
 export type { Reason } from './reason';
 export {
   EDriverStatus,
