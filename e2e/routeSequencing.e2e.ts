@@ -131,13 +131,8 @@ test('CO: drag the third stop to the top, keep it over a reload, save it with a 
       assert.deepEqual(await orderings(demo), [], 'a changed order waits for its reason');
       await layer.getByRole('radio', { name: 'Hay tráfico en la vía' }).click();
       await page.getByTestId('resequencing__confirm').click();
-      await page.getByTestId('placeholder__name').getByText('RouteDelivery').waitFor({
-        timeout: STEP_TIMEOUT,
-      });
-      const params = JSON.parse(
-        (await page.getByTestId('placeholder__params').textContent()) ?? '',
-      );
-      assert.deepEqual(params, { amount: 0, isBlocked: false });
+      // The stops list takes the place of the ordering (its parameters are checked in jest).
+      await page.getByTestId('route__delivery').first().waitFor({ timeout: STEP_TIMEOUT });
 
       const [saved, ...more] = await orderings(demo);
       assert.equal(more.length, 0, 'one save');
@@ -173,9 +168,7 @@ test('MX: confirming the server order saves it without a reason', async () => {
       await signIn(page, MX.document, MX.password);
       await openFromCard(page);
       await page.getByTestId('sequencing__confirm').click();
-      await page.getByTestId('placeholder__name').getByText('RouteDelivery').waitFor({
-        timeout: STEP_TIMEOUT,
-      });
+      await page.getByTestId('route__delivery').first().waitFor({ timeout: STEP_TIMEOUT });
       assert.equal(await page.getByTestId('resequencing__layer').count(), 0);
       const saved = await orderings(demo);
       assert.deepEqual(
