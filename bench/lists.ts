@@ -189,23 +189,33 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
     const marks = () => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
     const answerOf = (m: Marks, n: number) =>
       m.answers.find((a) => list.pageOf(new URL(a.url)) === n)?.end;
-    const waitFor = async (ready: (m: Marks) => boolean, what: string) => {
+    const waitFor = async (ready: (m: Marks) => boolean, what: string, retry?: () => unknown) => {
       for (let i = 0; i < 600; i++) {
         if (ready(await marks())) return;
+        // Once a second, as a driver would try again.
+        if (retry && i % 10 === 9) await retry();
         await page.waitForTimeout(100);
       }
       throw new Error(`Timed out waiting for ${what}; errors: ${errors.join(' | ')}`);
     };
     await waitFor((m) => !!m.first?.drawnAt && answerOf(m, 1) !== undefined, 'page 1');
     type Watched = { __benchList: () => Element };
-    for (let n = 2; n <= list.pages; n++) {
-      await page.evaluate(() => {
+    // A list may draw a page's rows in batches, so its end can move after a scroll: the scroll to
+    // the end is repeated until the next page is there.
+    const toEnd = () =>
+      page.evaluate(() => {
         const root = (window as unknown as Watched).__benchList();
         for (const el of [root, ...root.querySelectorAll('*')])
           if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
       });
+    for (let n = 2; n <= list.pages; n++) {
+      await toEnd();
       const lead = list.firstRowOfPage(n);
-      await waitFor((m) => !!m.rows[lead]?.drawnAt && answerOf(m, n) !== undefined, `page ${n}`);
+      await waitFor(
+        (m) => !!m.rows[lead]?.drawnAt && answerOf(m, n) !== undefined,
+        `page ${n}`,
+        toEnd,
+      );
     }
     // Let the list come to rest (its batches of rows and the scroll's rest timer).
     await page.waitForTimeout(1500);

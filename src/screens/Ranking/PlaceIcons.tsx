@@ -23,10 +23,21 @@ function sealPath(size: number): string {
   return `${d} Z`;
 }
 
+// Two sizes only: each outline is worked out once.
+const outlines = new Map<number, string>();
+function sealOutline(size: number): string {
+  let d = outlines.get(size);
+  if (d === undefined) {
+    d = sealPath(size);
+    outlines.set(size, d);
+  }
+  return d;
+}
+
 function Seal({ size, numeral, ...props }: SvgProps & { size: number; numeral: string }) {
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...props}>
-      <Path d={sealPath(size)} fill="#2B2845" stroke="#fff" strokeWidth={1} />
+      <Path d={sealOutline(size)} fill="#2B2845" stroke="#fff" strokeWidth={1} />
       <SvgText
         x={size / 2}
         y={size / 2 + size * 0.17}

@@ -1,6 +1,7 @@
-import { Box, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/components';
 import { Normalize } from '@/utils';
@@ -8,6 +9,7 @@ import { Normalize } from '@/utils';
 import { fullName, getPercentStatusByPosition, parseScore, podiumPoints } from './format';
 import { renderPositionIcon, type PodiumPosition } from './PlaceIcons';
 import { RankingBadge } from './RankingParts';
+import { textStyle } from './textStyle';
 import type { PageMeta, RankingEntry } from './types';
 
 export function RankingPositionInfo({
@@ -19,37 +21,19 @@ export function RankingPositionInfo({
 }) {
   const { t } = useTranslation();
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      width="100%"
-      borderRadius={Normalize(4)}
-      backgroundColor="blue10"
-      mb="spacing-s"
-      p="spacing-xs"
-      testID="ranking__position__banner"
-    >
-      <Box width="20%">
-        <Box
-          width={Normalize(40)}
-          height={Normalize(40)}
-          borderRadius={Normalize(4)}
-          backgroundColor="diferente"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Text variant="body" bold color="gray25">
-            {`#${driverRanking}`}
-          </Text>
-        </Box>
-      </Box>
-      <Box width="80%">
+    <View style={styles.banner} testID="ranking__position__banner">
+      <View style={styles.bannerLeft}>
+        <View style={styles.bannerSquare}>
+          <Text style={styles.bannerPlace}>{`#${driverRanking}`}</Text>
+        </View>
+      </View>
+      <View style={styles.bannerRight}>
         {/* String() writes the shortest decimal that reads back the same: 66.6, 100, 0. */}
-        <Text variant="body" color="diferente">
+        <Text style={styles.bannerText}>
           {t('delivery.ranking.driverPercentStatus', { driverPercent: String(percenComparation) })}
         </Text>
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 
@@ -70,56 +54,39 @@ export function RankingDriverInfo({
 }: DriverInfoProps) {
   const { t } = useTranslation();
   const first = position === 'First';
-  const photo = Normalize(first ? 64 : 48);
   return (
-    <Box
-      width={Normalize(100)}
-      height={Normalize(150)}
-      borderRadius={Normalize(4)}
-      backgroundColor="white"
-      py="spacing-s"
-      px="spacing-xs"
-      alignItems="center"
-      justifyContent="space-evenly"
-      testID={`ranking__podium__${position.toLowerCase()}`}
-    >
+    <View style={styles.column} testID={`ranking__podium__${position.toLowerCase()}`}>
       {imageUrl ? (
-        <Box alignItems="center" style={{ marginTop: first ? -Normalize(10) : 0 }}>
+        <View style={first ? styles.photoFirst : styles.photoBox}>
           <CachedImage
             uri={imageUrl}
             priority="high"
             contentFit="contain"
-            style={{ width: photo, height: photo, borderRadius: photo / 2 }}
+            style={first ? styles.photoLarge : styles.photo}
             testID="ranking__podium__photo"
           />
-          <Box style={{ marginTop: -Normalize(first ? 25 : 10) / 2 }}>
+          <View style={first ? styles.medalFirst : styles.medal}>
             {renderPositionIcon(position)}
-          </Box>
-        </Box>
+          </View>
+        </View>
       ) : null}
-      <Box width="100%" alignItems="center" style={{ marginTop: -Normalize(first ? 8 : 2) }}>
+      <View style={first ? styles.detailsFirst : styles.details}>
         {flag ? (
           <CachedImage
             uri={flag}
             priority="low"
-            style={{ width: Normalize(22), height: Normalize(16), marginVertical: Normalize(8) }}
+            style={styles.flag}
             testID="ranking__podium__flag"
           />
         ) : null}
-        <Text variant="label" fontSize={Normalize(12)} bold color="yankeesBlue" numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1}>
           {fullName({ firstName, lastName })}
         </Text>
-        {cityName ? (
-          <Text variant="SubHead" color="darkBlueGray">
-            {cityName}
-          </Text>
-        ) : null}
+        {cityName ? <Text style={styles.subHead}>{cityName}</Text> : null}
         {ratingStar ? <RankingBadge rating={ratingStar} /> : null}
-        <Text variant="SubHead" color="darkBlueGray">
-          {podiumPoints(totalPoints, t('common.points'))}
-        </Text>
-      </Box>
-    </Box>
+        <Text style={styles.subHead}>{podiumPoints(totalPoints, t('common.points'))}</Text>
+      </View>
+    </View>
   );
 }
 
@@ -141,43 +108,29 @@ function PodiumView({ data, loading, meta, currentDriverPosition }: PodiumProps)
   if (data.length === 0 && loading) return null;
   if (data.length === 0) {
     return (
-      <Box backgroundColor="white" alignItems="center" justifyContent="center" p="spacing-m">
-        <Text variant="body" bold color="darkBlueGray">
-          {t('common.noData')}
-        </Text>
-      </Box>
+      <View style={styles.noData}>
+        <Text style={styles.noDataText}>{t('common.noData')}</Text>
+      </View>
     );
   }
   const count = meta?.itemCount;
   const showBanner = !!currentDriverPosition && !!count;
   return (
-    <Box backgroundColor="white" p="spacing-s" testID="ranking__podium">
+    <View style={styles.podium} testID="ranking__podium">
       {showBanner ? (
         <RankingPositionInfo
           driverRanking={currentDriverPosition}
           percenComparation={getPercentStatusByPosition(currentDriverPosition, count)}
         />
       ) : null}
-      <Text variant="H4" bold color="yankeesBlue">
-        {t('delivery.ranking.topThreeDeliveriers')}
-      </Text>
-      <Box
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="flex-end"
-        style={{ marginTop: Normalize(32) }}
-      >
+      <Text style={styles.heading}>{t('delivery.ranking.topThreeDeliveriers')}</Text>
+      <View style={styles.places}>
         {ORDER.map(({ index, position }) => {
           const entry = data[index];
           // An empty place keeps its room, so the first place stays in the middle.
           if (!entry) {
             return (
-              <Box
-                key={position}
-                width={Normalize(100)}
-                height={Normalize(150)}
-                testID="ranking__podium__empty"
-              />
+              <View key={position} style={styles.emptyPlace} testID="ranking__podium__empty" />
             );
           }
           return (
@@ -194,8 +147,8 @@ function PodiumView({ data, loading, meta, currentDriverPosition }: PodiumProps)
             />
           );
         })}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
 
@@ -212,3 +165,67 @@ function samePodium(before: PodiumProps, after: PodiumProps) {
 }
 
 export const Podium = memo(PodiumView, samePodium);
+
+const PHOTO = Normalize(48);
+const PHOTO_FIRST = Normalize(64);
+const COLUMN = { width: Normalize(100), height: Normalize(150) };
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderRadius: Normalize(4),
+    backgroundColor: colors.blue10,
+    marginBottom: spacing['spacing-s'],
+    padding: spacing['spacing-xs'],
+  },
+  bannerLeft: { width: '20%' },
+  bannerSquare: {
+    width: Normalize(40),
+    height: Normalize(40),
+    borderRadius: Normalize(4),
+    backgroundColor: colors.diferente,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerPlace: textStyle('body', 'gray25', true),
+  bannerRight: { width: '80%' },
+  bannerText: textStyle('body', 'diferente'),
+  column: {
+    ...COLUMN,
+    borderRadius: Normalize(4),
+    backgroundColor: colors.white,
+    paddingVertical: spacing['spacing-s'],
+    paddingHorizontal: spacing['spacing-xs'],
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  photoBox: { alignItems: 'center' },
+  photoFirst: { alignItems: 'center', marginTop: -Normalize(10) },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  photoLarge: { width: PHOTO_FIRST, height: PHOTO_FIRST, borderRadius: PHOTO_FIRST / 2 },
+  medal: { marginTop: -Normalize(10) / 2 },
+  medalFirst: { marginTop: -Normalize(25) / 2 },
+  details: { width: '100%', alignItems: 'center', marginTop: -Normalize(2) },
+  detailsFirst: { width: '100%', alignItems: 'center', marginTop: -Normalize(8) },
+  flag: { width: Normalize(22), height: Normalize(16), marginVertical: Normalize(8) },
+  name: { ...textStyle('label', 'yankeesBlue', true), fontSize: Normalize(12) },
+  subHead: textStyle('SubHead', 'darkBlueGray'),
+  noData: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing['spacing-m'],
+  },
+  noDataText: textStyle('body', 'darkBlueGray', true),
+  podium: { backgroundColor: colors.white, padding: spacing['spacing-s'] },
+  heading: textStyle('H4', 'yankeesBlue', true),
+  places: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: Normalize(32),
+  },
+  emptyPlace: COLUMN,
+});

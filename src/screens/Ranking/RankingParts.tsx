@@ -1,34 +1,33 @@
-import { Box, colors, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, CachedImage } from '@/components';
 import { CaretDownGlyph, CaretUpGlyph, StarGlyph } from '@/components/glyphs';
 import { Normalize } from '@/utils';
 
 import { getInitialsNameDriver, handleRatingValue } from './format';
+import { textStyle } from './textStyle';
+
+// The parts of every table row and podium column use plain styles: the kit's style props are
+// worked out again at each draw, and a page draws dozens of them at once.
 
 export function RankingBadge({ rating }: { rating: string }) {
   return (
     <Badge variant="info">
-      <Box flexDirection="row" alignItems="center" justifyContent="center" testID="ranking__badge">
+      <View style={styles.badgeRow} testID="ranking__badge">
         <StarGlyph size={Normalize(12)} color={colors.brightYellow} weight="fill" />
-        <Text variant="label" color="brightYellow" ml="spacing-xxs">
-          {handleRatingValue(rating)}
-        </Text>
-      </Box>
+        <Text style={styles.badgeText}>{handleRatingValue(rating)}</Text>
+      </View>
     </Badge>
   );
 }
 
 export function InnerComponent({ cityName, rating }: { cityName?: string; rating: string }) {
   return (
-    <Box>
-      {cityName ? (
-        <Text variant="label" color="darkBlueGray">
-          {cityName}
-        </Text>
-      ) : null}
+    <View>
+      {cityName ? <Text style={styles.city}>{cityName}</Text> : null}
       {rating ? <RankingBadge rating={rating} /> : null}
-    </Box>
+    </View>
   );
 }
 
@@ -39,8 +38,8 @@ export function RightIcon({ totalPoints }: { totalPoints?: number }) {
   const up = typeof totalPoints === 'number' && totalPoints > POINTS_GOAL;
   const Caret = up ? CaretUpGlyph : CaretDownGlyph;
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="center">
-      <Text variant="SubTitle" color="darkBlueGray" mr="spacing-xs">
+    <View style={styles.points}>
+      <Text style={styles.pointsText}>
         {typeof totalPoints === 'number' ? String(totalPoints) : ''}
       </Text>
       <Caret
@@ -49,11 +48,11 @@ export function RightIcon({ totalPoints }: { totalPoints?: number }) {
         color={up ? colors.green : colors.vantroBrandRed}
         testID={up ? 'ranking__caret__up' : 'ranking__caret__down'}
       />
-    </Box>
+    </View>
   );
 }
 
-const ICON = 32;
+const ICON = Normalize(32);
 
 export function DriverIcon({
   imageUrl,
@@ -64,38 +63,43 @@ export function DriverIcon({
   driverFullName: string;
   flag?: string;
 }) {
-  const size = Normalize(ICON);
   return (
-    <Box width={size} height={size} alignItems="center">
+    <View style={styles.icon}>
       {imageUrl ? (
         <CachedImage
           uri={imageUrl}
           priority="normal"
-          style={{ width: size, height: size, borderRadius: size / 2 }}
+          style={styles.photo}
           testID="ranking__driver__photo"
         />
       ) : (
-        <Box
-          width={size}
-          height={size}
-          borderRadius={size / 2}
-          backgroundColor="blue10"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Text variant="body" color="bleuDeFrance">
-            {getInitialsNameDriver(driverFullName)}
-          </Text>
-        </Box>
+        <View style={styles.initials}>
+          <Text style={styles.initialsText}>{getInitialsNameDriver(driverFullName)}</Text>
+        </View>
       )}
       {flag ? (
-        <CachedImage
-          uri={flag}
-          priority="low"
-          style={{ width: Normalize(16), height: Normalize(12), marginTop: -Normalize(8) }}
-          testID="ranking__driver__flag"
-        />
+        <CachedImage uri={flag} priority="low" style={styles.flag} testID="ranking__driver__flag" />
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { ...textStyle('label', 'brightYellow'), marginLeft: spacing['spacing-xxs'] },
+  city: textStyle('label', 'darkBlueGray'),
+  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pointsText: { ...textStyle('SubTitle', 'darkBlueGray'), marginRight: spacing['spacing-xs'] },
+  icon: { width: ICON, height: ICON, alignItems: 'center' },
+  photo: { width: ICON, height: ICON, borderRadius: ICON / 2 },
+  initials: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    backgroundColor: colors.blue10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialsText: textStyle('body', 'bleuDeFrance'),
+  flag: { width: Normalize(16), height: Normalize(12), marginTop: -Normalize(8) },
+});

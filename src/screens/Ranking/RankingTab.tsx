@@ -1,5 +1,5 @@
-import { Box, Loading } from '@vantro/ui-kit';
-import { ScrollView } from 'react-native';
+import { Loading } from '@vantro/ui-kit';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageView } from '@/components';
 import type { RankingTabScreenProps } from '@/navigation/types';
@@ -47,7 +47,7 @@ function RankingTabBody({ scope, filter, rankingType, position, fullLoader }: Ta
         header={
           <>
             {podium}
-            <Box height={Normalize(16)} />
+            <View style={styles.gap} />
           </>
         }
       />
@@ -96,3 +96,5 @@ export function GlobalTab(_props: RankingTabScreenProps<'GlobalRanking'>) {
     />
   );
 }
+
+const styles = StyleSheet.create({ gap: { height: Normalize(16) } });

@@ -1,7 +1,7 @@
-import { Box, CardBasicItem, Skeleton, Text } from '@vantro/ui-kit';
+import { Box, colors, Skeleton, spacing } from '@vantro/ui-kit';
 import { memo, type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -10,6 +10,7 @@ import { Normalize } from '@/utils';
 import { fullName, handleRankingPosition, parseScore } from './format';
 import { DriverIcon, InnerComponent, RightIcon } from './RankingParts';
 import { scrollRestProps } from './scrollRest';
+import { textStyle } from './textStyle';
 import type { RankingEntry, RankingType } from './types';
 import type { ScrollRestEvent } from './useRankingPages';
 
@@ -19,7 +20,9 @@ type ItemProps = Omit<RankingEntry, 'ratingStar' | 'thisIsUserRanking'> & {
   isSelected: boolean;
 };
 
-// Memoized on its plain props: a page joining the list leaves the rows already drawn alone.
+// Memoized on its plain props: a page joining the list leaves the rows already drawn alone. The
+// row lays out what the kit's list item would (icon, title over city and rating, points at the
+// right) with plain views, since it is the part of the page drawn most often.
 export const RankingItem = memo(function RankingItem({
   rankingType,
   isSelected,
@@ -27,35 +30,25 @@ export const RankingItem = memo(function RankingItem({
   ...entry
 }: ItemProps) {
   const title = fullName(entry);
-  const background = isSelected ? 'blue10' : 'white';
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      width="100%"
-      p="spacing-s"
-      backgroundColor={background}
+    <View
+      style={[styles.row, isSelected ? styles.own : null]}
       testID={isSelected ? 'ranking__row__own' : 'ranking__row'}
     >
-      <Box width="10%" mr="spacing-s">
-        <Text variant="label" bold color="darkBlueGray" textAlign="center">
-          {String(handleRankingPosition(entry, rankingType) ?? '')}
-        </Text>
-      </Box>
-      <Box width="85%">
-        <CardBasicItem
-          withCardContainer={false}
-          backgroundColor={background}
-          icon={<DriverIcon imageUrl={entry.imageUrl} flag={entry.flag} driverFullName={title} />}
-          title={title}
-          titleVariant="body"
-          titleWeight="regular"
-          titleColor="yankeesBlue"
-          innerComponent={<InnerComponent cityName={entry.cityName} rating={ratingStar} />}
-          rightComponent={<RightIcon totalPoints={entry.totalPoints} />}
-        />
-      </Box>
-    </Box>
+      <Text style={styles.place}>{String(handleRankingPosition(entry, rankingType) ?? '')}</Text>
+      <View style={styles.item}>
+        <View style={styles.icon}>
+          <DriverIcon imageUrl={entry.imageUrl} flag={entry.flag} driverFullName={title} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{title}</Text>
+          <InnerComponent cityName={entry.cityName} rating={ratingStar} />
+        </View>
+        <View style={styles.right}>
+          <RightIcon totalPoints={entry.totalPoints} />
+        </View>
+      </View>
+    </View>
   );
 });
 
@@ -103,22 +96,20 @@ export function RankingTable({
         data={data}
         keyExtractor={(item, index) => `${index}`}
         renderItem={renderItem}
-        initialNumToRender={10}
+        // The first page's rows that fit under the podium on a phone; the rest of the page
+        // follows in the list's next batch, so the first draw stays short.
+        initialNumToRender={4}
         windowSize={7}
         {...(onScrollRest ? scrollRestProps(onScrollRest) : null)}
         ListHeaderComponent={
           <>
             {header}
-            <Box backgroundColor="white" px="spacing-s" pt="spacing-m">
-              <Text variant="H4" bold color="yankeesBlue">
-                {t('delivery.ranking.allDeliveriers')}
-              </Text>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{t('delivery.ranking.allDeliveriers')}</Text>
               {data.length === 0 && !loading ? (
-                <Text variant="body" color="darkBlueGray" textAlign="center" mt="spacing-xs">
-                  {t('common.noData')}
-                </Text>
+                <Text style={styles.noData}>{t('common.noData')}</Text>
               ) : null}
-            </Box>
+            </View>
           </>
         }
         ListFooterComponent={
@@ -132,3 +123,36 @@ export function RankingTable({
     </RenderMeasure>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    padding: spacing['spacing-s'],
+    backgroundColor: colors.white,
+  },
+  own: { backgroundColor: colors.blue10 },
+  place: {
+    ...textStyle('label', 'darkBlueGray', true),
+    width: '10%',
+    marginRight: spacing['spacing-s'],
+    textAlign: 'center',
+  },
+  item: { width: '85%', flexDirection: 'row', alignItems: 'center' },
+  icon: { alignSelf: 'center', marginRight: spacing['spacing-xs'] },
+  body: { flex: 1 },
+  title: textStyle('body', 'yankeesBlue'),
+  right: { marginLeft: spacing['spacing-xs'] },
+  heading: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing['spacing-s'],
+    paddingTop: spacing['spacing-m'],
+  },
+  headingText: textStyle('H4', 'yankeesBlue', true),
+  noData: {
+    ...textStyle('body', 'darkBlueGray'),
+    textAlign: 'center',
+    marginTop: spacing['spacing-xs'],
+  },
+});

@@ -77,6 +77,13 @@ describe('the ranking screens', () => {
     return rendered;
   }
 
+  // Jest lays nothing out, so the list would keep to its first batch of rows: give it a window
+  // and a content as tall as a phone's, as the device does, and it draws the rest of the page.
+  function layOut(list: ReturnType<typeof screen.getByTestId>) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+  }
+
   function scrollTo(list: ReturnType<typeof screen.getByTestId>, distanceFromBottom: number) {
     fireEvent(list, 'momentumScrollEnd', {
       nativeEvent: {
@@ -118,6 +125,7 @@ describe('the ranking screens', () => {
       answerClosing(NO_CLOSING);
       await openRanking();
       const list = await screen.findByTestId('ranking__list');
+      layOut(list);
       await screen.findByText('Nombre10 Apellido10');
 
       scrollTo(list, 21);
@@ -135,6 +143,7 @@ describe('the ranking screens', () => {
       answerClosing(NO_CLOSING);
       await openRanking();
       const list = await screen.findByTestId('ranking__list');
+      layOut(list);
       await screen.findByText('Nombre8 Apellido8');
       scrollTo(list, 0);
       await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -166,6 +175,7 @@ describe('the ranking screens', () => {
       answerClosing(NO_CLOSING);
       await openRanking();
       const list = await screen.findByTestId('ranking__list');
+      layOut(list);
       await screen.findByText('Nombre10 Apellido10');
 
       scrollTo(list, 0);
