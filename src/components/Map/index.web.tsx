@@ -126,6 +126,8 @@ export const MapComponent = memo(function MapComponent(props: MapComponentProps)
         data={models}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // One screen of rows on either side of the one in view, whatever the route's size.
+        windowSize={3}
         contentContainerStyle={{ paddingVertical: 8 }}
       />
     </Box>

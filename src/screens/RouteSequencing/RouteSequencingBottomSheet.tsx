@@ -20,6 +20,8 @@ const SNAP_POINTS = ['50%', '95%'];
 const SKELETON_ROWS = 7;
 // What the half-open sheet shows of a phone's height; the rest follows as the list scrolls.
 const FIRST_ROWS = 6;
+// Rows kept mounted: two screens' worth on either side of the one in view, whatever the route's size.
+const WINDOW_SCREENS = 5;
 
 const keyOf = (item: RouteStop, index: number) =>
   `${item.storeId ?? 'stop'}-${item.orderId ?? index}`;
@@ -69,12 +71,16 @@ export const RouteSequencingBottomSheet = memo(function RouteSequencingBottomShe
       ref={sheet}
       index={-1}
       snapPoints={SNAP_POINTS}
+      // Its two heights only, never its content's (a long route's list reaches past the screen).
+      enableDynamicSizing={false}
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       onChange={handleSheetChanges}
       containerStyle={{ zIndex: 1000 }}
     >
-      <BottomSheetView style={{ flex: 1 }} testID="sequencing__sheet">
+      {/* The sheet's view is placed from its top; held to the sheet's bottom too, the list gets
+          the sheet's height, scrolls within it and mounts only the rows in view. */}
+      <BottomSheetView style={{ bottom: 0 }} testID="sequencing__sheet">
         <Box
           testID="list__header"
           px="spacing-s"
@@ -96,6 +102,7 @@ export const RouteSequencingBottomSheet = memo(function RouteSequencingBottomShe
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           onDragEnd={({ data }) => dispatch(setSequencingList(data, routeId))}
           ItemSeparatorComponent={RowSeparator}
           showsVerticalScrollIndicator={false}

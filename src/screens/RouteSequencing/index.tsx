@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Box, Loading, useAlert } from '@vantro/ui-kit';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Map } from '@/components';
 import { RenderMeasure } from '@/navigation/renderMeasure';
@@ -29,7 +29,7 @@ function shownOrder(held: RouteStop[] | null, serverOrder: RouteStop[] | undefin
 }
 
 /** The taken route's stops on the map and in a list the driver drags into the serving order. */
-export function RouteSequencing({ route }: Props) {
+export function RouteSequencing({ navigation, route }: Props) {
   const routeId = route.params?.routeId ?? 0;
   const alert = useAlert();
   const dispatch = useAppDispatch();
@@ -38,6 +38,12 @@ export function RouteSequencing({ route }: Props) {
   const held = useAppSelector((state) => heldListOf(state.sequencing, routeId));
   const [showResequencingBS, setShowResequencingBS] = useState(false);
   const loading = detail.isLoading || detail.isFetching || reasons.isLoading;
+
+  // In the browser a stack card grows with its page: the map's and the sheet's lists mount only
+  // the rows in view in a bounded card.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
 
   // A list held for another route (or stored without one) is replaced by this route's order,
   // never kept as its ordering; one held for this route survives leaving and restarts. The
