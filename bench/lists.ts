@@ -5,7 +5,9 @@
 //     resource timing) to its first row put on the page (MutationObserver) and drawn (the frame
 //     after the one that painted it); and from the press (pointerdown) to that row drawn;
 //   last page: from the last page answered to its first row put on the page and drawn;
-//   rows mounted: the rows in the list once the last page is in and the list is at rest.
+//   rows mounted: the rows in the list once the last page is in and the list is at rest (and a
+//     case's other rows, e.g. the map's beside the list);
+//   JS heap: in use at rest, after a garbage collection (CDP Runtime.getHeapUsage).
 // Usage: npm run bench:lists [-- N [case]]   (N runs, 5 by default; a case by name filter)
 import path from 'node:path';
 
@@ -40,7 +42,27 @@ type ListCase = {
   pages: number;
   /** The text the first row of page `n` (2 and up) starts with; unused for one page. */
   firstRowOfPage: (n: number) => string;
+  /** Rows elsewhere on the page (a CSS selector) counted at rest beside the list's. */
+  alsoMounted?: { label: string; selector: string };
 };
+
+// The first ordering of a taken route's stops: one answer with every stop; the draggable list
+// draws its first rows only, the map beside it the rows in view. 100 and 500 show whether rows
+// and heap grow with the route.
+function orderingCase(stops: number): ListCase {
+  return {
+    name: `ordering-${stops}`,
+    scenario: { routeStatus: 'ACEPTED', offerStops: stops },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__driver__status'),
+    listTestId: 'sequencing__list',
+    rowSelector: '[data-testid="sequencing__row"]',
+    pageOf: (url) => (url.pathname.includes('/routes/active-detail/') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+    alsoMounted: { label: 'map rows', selector: '[data-testid="map__marker"]' },
+  };
+}
 
 // A case is one entry: how to reach the list, how its page requests and rows look.
 const CASES: ListCase[] = [
@@ -59,18 +81,7 @@ const CASES: ListCase[] = [
     pages: 30,
     firstRowOfPage: (n) => String((n - 1) * 10 + 1),
   },
-  {
-    // One answer with every stop; the draggable list draws its first rows only.
-    name: 'ordering-300',
-    scenario: { routeStatus: 'ACEPTED', offerStops: 300 },
-    country: 'CO',
-    opener: (page) => page.getByTestId('home__driver__status'),
-    listTestId: 'sequencing__list',
-    rowSelector: '[data-testid="sequencing__row"]',
-    pageOf: (url) => (url.pathname.includes('/routes/active-detail/') ? 1 : undefined),
-    pages: 1,
-    firstRowOfPage: () => '',
-  },
+  ...[300, 100, 500].map(orderingCase),
   {
     name: 'stops-300, the running stops list of a route in transit (one answer)',
     scenario: { routeStatus: 'IN_TRANSIT', transitStops: 300 },
@@ -153,12 +164,23 @@ type Run = {
   lastPut: number;
   lastDrawn: number;
   mounted: number;
+  /** The case's other rows at rest (`alsoMounted`), when it has any. */
+  alsoMounted?: number;
+  /** JS heap in use at rest after a garbage collection, MB. */
+  heapMb: number;
   /** Requests for the list's pages. */
   asked: number;
 };
 
 // The printed figures: a later figure is a line here.
-const FIGURES: { label: (list: ListCase) => string; of: (r: Run) => number; count?: true }[] = [
+type Figure = {
+  label: (list: ListCase) => string;
+  of: (r: Run) => number | undefined;
+  unit?: (value: number) => string;
+};
+const count = String;
+const mb = (value: number) => `${value.toFixed(1)} MB`;
+const FIGURES: Figure[] = [
   { label: () => 'page 1 answered → first row put on', of: (r) => r.firstPut },
   { label: () => 'page 1 answered → first row drawn', of: (r) => r.firstDrawn },
   { label: () => 'press → first row drawn', of: (r) => r.fromPress },
@@ -167,9 +189,23 @@ const FIGURES: { label: (list: ListCase) => string; of: (r: Run) => number; coun
   {
     label: (l) => `rows mounted, ${l.pages} pages loaded, at rest`,
     of: (r) => r.mounted,
-    count: true,
+    unit: count,
   },
+  {
+    label: (l) => `${l.alsoMounted?.label ?? ''} mounted, at rest`,
+    of: (r) => r.alsoMounted,
+    unit: count,
+  },
+  { label: () => 'JS heap used at rest, after GC', of: (r) => r.heapMb, unit: mb },
 ];
+
+/** The figures a run has (a case without other rows has no count of them). */
+function shown(list: ListCase, r: Run) {
+  return FIGURES.flatMap((figure) => {
+    const value = figure.of(r);
+    return value === undefined ? [] : [{ figure, value }];
+  });
+}
 
 async function runCase(harness: typeof Harness, browser: Browser, list: ListCase): Promise<Run> {
   const driver = harness.driverOf(list.country);
@@ -217,13 +253,27 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
         toEnd,
       );
     }
-    // Let the list come to rest (its batches of rows and the scroll's rest timer).
+    // Let the list come to rest (its batches of rows and the scroll's rest timer): the rows
+    // mounted stay the same for a second, or ten seconds have passed.
+    const mountedNow = () =>
+      page.evaluate(
+        ({ rows, also }) => ({
+          rows: (window as unknown as Watched).__benchList().querySelectorAll(rows).length,
+          also: also ? document.querySelectorAll(also).length : undefined,
+        }),
+        { rows: list.rowSelector, also: list.alsoMounted?.selector },
+      );
     await page.waitForTimeout(1500);
+    let counted = await mountedNow();
+    for (let i = 0, still = 0; i < 17 && still < 2; i++) {
+      await page.waitForTimeout(500);
+      const again = await mountedNow();
+      still = again.rows === counted.rows && again.also === counted.also ? still + 1 : 0;
+      counted = again;
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const m = await marks();
-    const mounted = await page.evaluate(
-      (rows) => (window as unknown as Watched).__benchList().querySelectorAll(rows).length,
-      list.rowSelector,
-    );
     const [first, firstAnswer] = [m.first!, answerOf(m, 1)!];
     // A list of one answer has no later page: its last page is its first.
     const last = list.pages === 1 ? first : m.rows[list.firstRowOfPage(list.pages)];
@@ -234,7 +284,9 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       fromPress: first.drawnAt! - m.pressAt!,
       lastPut: last.putAt - lastAnswer,
       lastDrawn: last.drawnAt! - lastAnswer,
-      mounted,
+      mounted: counted.rows,
+      alsoMounted: counted.also,
+      heapMb: usedSize / 1e6,
       asked: m.answers.filter((a) => list.pageOf(new URL(a.url)) !== undefined).length,
     };
   } finally {
@@ -259,7 +311,9 @@ async function main() {
         done.push(r);
         console.log(
           `${list.name}, run ${run}: ` +
-            FIGURES.map((f) => `${f.label(list)} ${f.count ? f.of(r) : ms(f.of(r))}`).join(', ') +
+            shown(list, r)
+              .map(({ figure, value }) => `${figure.label(list)} ${(figure.unit ?? ms)(value)}`)
+              .join(', ') +
             `; ${r.asked} page requests`,
         );
       }
@@ -276,8 +330,10 @@ async function main() {
   for (const { list, runs: done } of results) {
     console.log(list.name);
     for (const figure of FIGURES) {
-      const unit = figure.count ? String : ms;
-      const { median, min, max } = summary(done.map(figure.of));
+      const unit = figure.unit ?? ms;
+      const values = done.flatMap((r) => shown(list, r).filter((f) => f.figure === figure));
+      if (values.length === 0) continue;
+      const { median, min, max } = summary(values.map((f) => f.value));
       console.log(`  ${figure.label(list).padEnd(46)} ${unit(median)} (${unit(min)}–${unit(max)})`);
     }
   }

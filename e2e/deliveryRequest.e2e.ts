@@ -42,6 +42,8 @@ test('the offer: map rows, stops sheet, a store preview, then the swipe takes it
     async ({ page, demo, errors }) => {
       await openOffer(page);
       const rows = page.getByTestId('map__marker');
+      // The map's rows are drawn in a render after the screen's own.
+      await rows.nth(8).waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
       assert.equal(await rows.count(), 9, 'the truck and 8 pins');
       const numbers = await page.getByTestId('map__marker__number').allTextContents();
       assert.deepEqual(numbers, ['', '1', '2', '3', '4', '5', '6', '7', '8']);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -50,7 +50,8 @@ export function deliveryRenderMarkers({
   return markerViews(deliveryMarkers(data, showWarehouseMarker), navigation);
 }
 
-export function MapComponent(props: MapComponentProps) {
+// Kept from drawing its markers again while the screen around it renders for other reasons.
+export const MapComponent = memo(function MapComponent(props: MapComponentProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const region = useInitialRegion(props.warehouse);
@@ -90,4 +91,4 @@ export function MapComponent(props: MapComponentProps) {
       {views}
     </MapView>
   );
-}
+});

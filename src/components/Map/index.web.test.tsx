@@ -64,4 +64,16 @@ describe('MapComponent in the browser', () => {
     expect(await screen.findByText('preview {"storeId":12}')).toBeOnTheScreen();
     await settle();
   });
+
+  it('mounts the first rows of a long route, not one per stop', async () => {
+    const stops = Array.from({ length: 300 }, (_, i) =>
+      row({ storeId: 1000 + i, storeName: `Tienda ${i + 1}` }),
+    );
+    await renderWebMap({ warehouse: { latitude: '4.6', longitude: '-74.0' }, markers: stops });
+    const rows = screen.getAllByTestId('map__marker');
+    expect(rows.length).toBeLessThan(50);
+    expect(
+      rows.slice(0, 3).map((r) => within(r).getByTestId('map__marker__number').props.children),
+    ).toEqual(['', '1', '2']);
+  });
 });

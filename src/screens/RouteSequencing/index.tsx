@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Box, Loading, useAlert } from '@vantro/ui-kit';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Map } from '@/components';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
 import { heldListOf, setSequencingList, useAppDispatch, useAppSelector } from '@/state/store';
+import type { RouteStop } from '@/types';
 
 import { routeSequencingQueries } from './api';
 import { ConfirmButton } from './ConfirmButton';
@@ -19,8 +20,16 @@ export { DraggableCard } from './DraggableCard';
 
 type Props = DriverStackScreenProps<'RouteSequencing'>;
 
+const NO_STOPS: RouteStop[] = [];
+
+/** The held list while it stands for the route; an empty one gives way to the server's stops. */
+function shownOrder(held: RouteStop[] | null, serverOrder: RouteStop[] | undefined): RouteStop[] {
+  if (held && !(held.length === 0 && serverOrder && serverOrder.length > 0)) return held;
+  return serverOrder ?? NO_STOPS;
+}
+
 /** The taken route's stops on the map and in a list the driver drags into the serving order. */
-export function RouteSequencing({ route }: Props) {
+export function RouteSequencing({ navigation, route }: Props) {
   const routeId = route.params?.routeId ?? 0;
   const alert = useAlert();
   const dispatch = useAppDispatch();
@@ -30,16 +39,24 @@ export function RouteSequencing({ route }: Props) {
   const [showResequencingBS, setShowResequencingBS] = useState(false);
   const loading = detail.isLoading || detail.isFetching || reasons.isLoading;
 
+  // In the browser a stack card grows with its page: the map's and the sheet's lists mount only
+  // the rows in view in a bounded card.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
+
   // A list held for another route (or stored without one) is replaced by this route's order,
-  // never kept as its ordering; one held for this route survives leaving and restarts.
+  // never kept as its ordering; one held for this route survives leaving and restarts. The
+  // answer's own render already shows the order that will be held, so the rows do not wait for it.
   const answeredAt = detail.dataUpdatedAt;
   const serverOrder = detail.data?.routeDetail;
+  const shown = shownOrder(held, serverOrder);
   useEffect(() => {
     if (!answeredAt || !serverOrder) return;
-    if (!held || (held.length === 0 && serverOrder.length > 0)) {
+    if (shown === serverOrder && held !== serverOrder) {
       dispatch(setSequencingList(serverOrder, routeId));
     }
-  }, [answeredAt, serverOrder, held, routeId, dispatch]);
+  }, [answeredAt, serverOrder, shown, held, routeId, dispatch]);
 
   const failedAt = detail.errorUpdatedAt;
   const failure = detail.error;
@@ -53,18 +70,20 @@ export function RouteSequencing({ route }: Props) {
     if (reasonsFailedAt) alert.show(messageOf(reasonsFailure, 'Error'), { type: 'danger' });
   }, [reasonsFailedAt, reasonsFailure, alert]);
 
-  const ordering = held ?? [];
-  const body = { ordering, routeId };
-  // Nothing to confirm until the server's order is known and the held list is this route's.
-  const canConfirm = !loading && Boolean(serverOrder) && held !== null;
+  // What is shown is what is sent: this route's held list, else the server's order (being held).
+  const body = { ordering: shown, routeId };
+  // Nothing to confirm until the server's order is known.
+  const canConfirm = !loading && Boolean(serverOrder);
 
   return (
     <RenderMeasure screenName={RouteNames.ROUTE_SEQUENCING} interactive={!loading}>
       <Box flex={1} testID="route_sequencing">
         {/* The list sheet slides within the map's area, so it never hides the confirm bar. */}
         <Box flex={1}>
-          <Map markers={ordering} warehouse={detail.data?.warehouse} />
-          {showResequencingBS ? null : <RouteSequencingBottomSheet loading={loading} />}
+          <Map markers={shown} warehouse={detail.data?.warehouse} />
+          {showResequencingBS ? null : (
+            <RouteSequencingBottomSheet list={shown} loading={loading} />
+          )}
         </Box>
         {canConfirm && serverOrder ? (
           <ConfirmButton
