@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import {
   Box,
   CardBasicItem,
-  CardContainer,
   colors,
   MessageView,
   Separator,
@@ -65,7 +64,8 @@ export function DailySettlementScreen() {
   return (
     <Container>
       <ScrollView testID="daily__settlement" showsVerticalScrollIndicator={false}>
-        <CardContainer alignItems="stretch" testID="daily__settlement__header">
+        {/* The kit's card without a press of its own disables, on the web, the date row in it. */}
+        <Box bg="white" borderRadius={4} p="spacing-s" testID="daily__settlement__header">
           <CardBasicItem
             withCardContainer={false}
             title={t('settlement.title')}
@@ -90,7 +90,7 @@ export function DailySettlementScreen() {
             </Text>
             <CaretDownGlyph size={16} color={colors.yankeesBlue} />
           </TouchableComponent>
-        </CardContainer>
+        </Box>
         <TripsCard
           testID="daily__settlement__trips"
           barTestID="daily__settlement__progressbar"
