@@ -1,4 +1,4 @@
-import { monthAnswer, today, weekEstimate, weekOf } from './earnings';
+import { dayEstimate, monthAnswer, today, weekEstimate, weekOf } from './earnings';
 import { DEMO_DRIVERS } from './fixtures/drivers';
 import { createDemoServer } from './server';
 
@@ -63,6 +63,28 @@ describe('demo earnings', () => {
     expect(estimate.estimatedTotal).toBe(total);
   });
 
+  // Today 9 trips, yesterday 4, earlier days 3, days to come none.
+  it.each([
+    ['today', '2026-12-30', 9],
+    ['yesterday', '2026-12-29', 4],
+    ['an earlier day', '2026-12-01', 3],
+    ['tomorrow', '2026-12-31', 0],
+  ])("a day's estimate: %s", (_name, asked, trips) => {
+    const estimate = dayEstimate(day(asked), NOW);
+    const { earning, bonusTotal, challengesRewards, total } = estimate.profit;
+    expect(estimate.numberRoutes).toBe(trips);
+    expect(Number(earning) + bonusTotal + challengesRewards).toBe(total);
+    expect(Number(estimate.estimatedTotal)).toBe(total);
+  });
+
+  it.each([
+    ['this week, up to its Wednesday', '2026-12-28', 3 + 4 + 9],
+    ['last week', '2026-12-23', 7 * 3],
+    ['next week', '2027-01-04', 0],
+  ])("a week's trips: %s", (_name, asked, trips) => {
+    expect(weekEstimate(day(asked), NOW).numberRoutes).toBe(trips);
+  });
+
   describe('over HTTP', () => {
     const demo = createDemoServer({ port: 0 });
     let origin = '';
@@ -86,6 +108,9 @@ describe('demo earnings', () => {
       ['/bonus/driver', 400],
       ['/bonus/estimated-mt/week?week=2026-12-21', 200],
       ['/bonus/estimated-mt/week?week=21/12/2026', 400],
+      ['/bonus/estimated-mt/day?day=2026-12-23', 200],
+      ['/bonus/estimated-mt/day?day=2026-12-23T05:00:00.000Z', 400],
+      ['/bonus/estimated-mt/day', 400],
       ['/bonus/driver-month', 200],
     ])('%s answers %i', async (path, status) => {
       expect((await call(path)).status).toBe(status);

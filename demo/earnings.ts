@@ -3,8 +3,8 @@ import { dayInZone } from './deposits';
 import type { DemoDriver } from './fixtures/drivers';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 
-// The Colombian driver's earnings: a week by day, the last four months with their weeks and a
-// week's estimate, all counted from today in Bogotá. Days travel as "yyyy-MM-dd" and are worked
+// The Colombian driver's earnings: a week by day, the last four months with their weeks and the
+// estimates of a week and of a day, all counted from today in Bogotá. Days travel as "yyyy-MM-dd" and are worked
 // out here as UTC midnights, whatever the zone the demo server runs in.
 
 const ZONE = 'America/Bogota';
@@ -131,6 +131,19 @@ export function monthAnswer(asked: string | undefined, now = new Date()): DemoAn
   };
 }
 
+/**
+ * Trips of a day for the settlements: 9 today (over the daily goal), 4 yesterday (short of it),
+ * 3 on any earlier day, none on the days still to come.
+ */
+export function dayTrips(day: Date, now = new Date()): number {
+  const back = Math.round((today(now).getTime() - day.getTime()) / DAY);
+  return back < 0 ? 0 : ([9, 4][back] ?? 3);
+}
+
+/** The trips of the week holding `day`, up to today. */
+export const weekTrips = (day: Date, now = new Date()) =>
+  DAY_KEYS.reduce((sum, _key, i) => sum + dayTrips(addDays(mondayOf(day), i), now), 0);
+
 export function weekEstimate(day: Date, now = new Date()) {
   const { monday, body } = weekOf(day, now);
   const earning = body.bonusData.total;
@@ -140,12 +153,31 @@ export function weekEstimate(day: Date, now = new Date()) {
   const total = earning + bonusTotal + sevenRouteBonusTotal;
   return {
     estimatedTotal: total,
-    numberRoutes: body.bonusData.travelNumber,
+    numberRoutes: weekTrips(day, now),
     profit: {
       earning: String(earning),
       bonusTotal,
       challengesRewards,
       sevenRouteBonusTotal,
+      total,
+    },
+  };
+}
+
+export function dayEstimate(day: Date, now = new Date()) {
+  const numberRoutes = dayTrips(day, now);
+  const earning = numberRoutes * 6500;
+  const bonusTotal = numberRoutes > 7 ? 8000 : 0;
+  const challengesRewards = numberRoutes > 5 ? 3000 : 0;
+  const total = earning + bonusTotal + challengesRewards;
+  return {
+    estimatedTotal: String(total),
+    numberRoutes,
+    profit: {
+      earning: String(earning),
+      bonusTotal,
+      challengesRewards,
+      sevenRouteBonusTotal: 0,
       total,
     },
   };
@@ -186,6 +218,15 @@ export const earningsRoutes: DemoRoute[] = [
     handle: forColombian((req) => {
       const day = readDay(req.query.week);
       return day ? { body: weekEstimate(day) } : BAD_DAY('week');
+    }),
+  },
+  {
+    method: 'GET',
+    base: 'API_URL',
+    path: '/bonus/estimated-mt/day',
+    handle: forColombian((req) => {
+      const day = readDay(req.query.day);
+      return day ? { body: dayEstimate(day) } : BAD_DAY('day');
     }),
   },
 ];

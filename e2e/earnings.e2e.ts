@@ -91,10 +91,7 @@ test('the Colombian driver sees the week by day, last week, the months and a wee
   await page.getByTestId('tooltipOverlay').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 
   await page.getByTestId('earnings__card__settlement').click();
-  await page
-    .getByTestId('placeholder__name')
-    .getByText('CurrentSettlement')
-    .waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('settlement').waitFor({ timeout: STEP_TIMEOUT });
   await back(page, 'earnings__card__monthly__earnings');
 
   await page.getByTestId('earnings__card__monthly__earnings').click();
@@ -132,9 +129,10 @@ test('the Colombian driver sees the week by day, last week, the months and a wee
   const utility = page.getByTestId('estimated__utility');
   await utility.waitFor({ timeout: STEP_TIMEOUT });
   const estimates = await seen(demo, '/bonus/estimated-mt/week');
+  // The settlement asked for this week first.
   assert.deepEqual(
     estimates.map((r) => r.query.week),
-    [weeks[1].weekStart],
+    [today, weeks[1].weekStart],
   );
   const total = utility.getByTestId('estimated__utility__total');
   assert.ok((await text(total)).includes(label(weeks[1])));

@@ -31,6 +31,8 @@ export const CalendarCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CalendarXGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarX').CalendarXIcon;
+export const CardholderGlyph: Icon =
+  require('phosphor-react-native/src/icons/Cardholder').CardholderIcon;
 export const CaretDownGlyph: Icon =
   require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon;
 export const CaretLeftGlyph: Icon =

@@ -27,6 +27,7 @@ import * as components from './index';
 import { MapComponent } from './Map';
 import { MessageDelayed } from './MessageDelayed';
 import { MessageViewV2 } from './MessageViewV2';
+import { NoticeIllustration } from './NoticeIllustration';
 import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
@@ -95,6 +96,7 @@ describe('components index', () => {
     ['MessageDelayed', MessageDelayed],
     ['DatePickerModal', DatePickerModal],
     ['SkeletonLoaderNequi', SkeletonLoaderNequi],
+    ['NoticeIllustration', NoticeIllustration],
     ['AmountCard', AmountCard],
     ['GraphicsBar', GraphicsBar],
   ])('offers %s as the view of its folder', (name, view) => {

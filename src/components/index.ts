@@ -45,6 +45,7 @@ export { CachedImage } from './CachedImage';
 export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
 export { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
+export { NoticeIllustration } from './NoticeIllustration';
 
 // Passed on: the driver account's bar chart.
 export { GraphicsBar, type GraphicsBarItem } from './GraphicsBar';

@@ -30,6 +30,7 @@ import {
   RefundValidationScreen,
 } from '@/screens/Refund';
 import { RouteSequencing } from '@/screens/RouteSequencing';
+import * as settlementScreens from '@/screens/Settlement';
 import {
   DocumentValidationScreen,
   PasswordRecoveryScreen,
@@ -39,20 +40,13 @@ import { SplashScreen } from '@/screens/SplashScreen';
 import { DriverIdentificationScreen, warehouseLoadingScreens } from '@/screens/WarehouseLoading';
 import { WelcomeScreen } from '@/screens/Welcome';
 
-import type {
-  DriverStackParamList,
-  DriverStackScreenProps,
-  SettlementTabParamList,
-  SettlementTabScreenProps,
-} from './types';
+import type { DriverStackParamList, DriverStackScreenProps } from './types';
 
 // Every screen still to be built stands here as a placeholder of its route; a family that lands
 // replaces its lines with an import of the real screen (or spreads its screens index).
 
 const driver = <R extends keyof DriverStackParamList>(route: R) =>
   placeholderScreen<DriverStackScreenProps<R>>(route);
-const settlementTab = <R extends keyof SettlementTabParamList>(route: R) =>
-  placeholderScreen<SettlementTabScreenProps<R>>(route);
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
@@ -152,8 +146,7 @@ export const ScreenRegistry = Object.freeze({
   ContractScreen,
   ObligatoryInsurance,
   PDFViewerFromMemory,
-  CurrentSettlementScreen: settlementTab('CurrentSettlement'),
-  DailySettlementScreen: settlementTab('DailySettlement'),
+  ...settlementScreens,
   ...rankingScreens,
 });
 
