@@ -1,11 +1,13 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
+import { myServiceRoutes } from './myService';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -60,4 +62,6 @@ export const routes: DemoRoute[] = [
   ...refundRoutes,
   ...confirmationRoutes,
   ...routePaymentRoutes,
+  ...bonusRoutes,
+  ...myServiceRoutes,
 ];

@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
+import { SERVICE_SIZES, type ServiceSize } from './myService';
 import {
   RANKING_CLOSINGS,
   RANKING_SIZES,
@@ -130,6 +131,12 @@ const DRIVER_SWITCHES = {
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
+  /** Rated routes of each kind in the service rating (200 for the lists bench). */
+  serviceRoutes: {
+    start: (): ServiceSize => 34,
+    accepts: (value: unknown): value is ServiceSize =>
+      (SERVICE_SIZES as readonly unknown[]).includes(value),
+  },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

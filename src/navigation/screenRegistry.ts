@@ -1,3 +1,4 @@
+import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus';
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import {
@@ -10,6 +11,7 @@ import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
+import { MyServiceScreen } from '@/screens/MyService';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import {
@@ -149,10 +151,10 @@ export const ScreenRegistry = Object.freeze({
   MyEarningsScreen: driver('MyEarnings'),
   MonthlyEarnings: driver('MonthlyEarnings'),
   EstimatedUtility: driver('EstimatedUtility'),
-  BonusInfoScreen: driver('BonusInfo'),
-  ChallengesScreen: driver('Challenges'),
-  RewardScreen: driver('Reward'),
-  MyServiceScreen: driver('MyService'),
+  BonusInfoScreen,
+  ChallengesScreen,
+  RewardScreen,
+  MyServiceScreen,
   MyProfileScreen,
   MyDataScreen,
   PersonalInformationScreen,

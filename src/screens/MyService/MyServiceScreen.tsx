@@ -1,0 +1,84 @@
+import { useQuery } from '@tanstack/react-query';
+import { Box, Text } from '@vantro/ui-kit';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { Container, ErrorMessageView, Spinner } from '@/components';
+import { RenderMeasure } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import type { DriverStackScreenProps } from '@/navigation/types';
+
+import { myServiceQuery } from './api';
+import { ButtonsFilter } from './ButtonsFilter';
+import { CardServiceItem } from './CardServiceItem';
+import { CardSummary } from './CardSummary';
+import type { ServiceRoute } from './types';
+import { useServicePages } from './useServicePages';
+
+const Gap = () => <Box height={8} />;
+
+export function MyServiceScreen(_props: DriverStackScreenProps<'MyService'>) {
+  const { t } = useTranslation();
+  const summary = useQuery(myServiceQuery());
+  const { filter, setFilter, rows, isLoading, isFirstLoad, isError, handleEndReached } =
+    useServicePages();
+
+  const renderItem = useCallback<ListRenderItem<ServiceRoute>>(
+    ({ item }) => (
+      <CardServiceItem
+        routeId={item.routeId ?? ''}
+        date={item.date}
+        rating={item.rating}
+        totalDeliveries={item.totalDeliveries}
+        totalQualifiedDeliveries={item.totalQualifiedDeliveries}
+        bonusOrders={item.bonusOrders}
+      />
+    ),
+    [],
+  );
+
+  if (summary.isError || isError) return <ErrorMessageView />;
+
+  return (
+    <RenderMeasure screenName={RouteNames.MY_SERVICE} interactive>
+      <Container testID="service">
+        <CardSummary data={summary.data} isLoading={summary.isFetching} />
+        <ButtonsFilter filter={filter} setFilter={setFilter} />
+        {isFirstLoad ? (
+          <Box mt="spacing-s">
+            <Spinner primary />
+          </Box>
+        ) : (
+          <FlatList
+            testID="service__list"
+            data={rows}
+            keyExtractor={(item, index) => `${String(item.routeId)}-${index}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={Gap}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={10}
+            windowSize={7}
+            onEndReachedThreshold={0.5}
+            onEndReached={handleEndReached}
+            ListEmptyComponent={
+              isLoading ? null : (
+                <Text variant="body" textAlign="center" mt="spacing-s" testID="service__no__data">
+                  {t('common.noData')}
+                </Text>
+              )
+            }
+            ListFooterComponent={
+              isLoading ? (
+                <Box py="spacing-s">
+                  <Spinner primary />
+                </Box>
+              ) : null
+            }
+          />
+        )}
+      </Container>
+    </RenderMeasure>
+  );
+}
