@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Box, Text } from '@vantro/ui-kit';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -18,8 +18,13 @@ import { useServicePages } from './useServicePages';
 
 const Gap = () => <Box height={8} />;
 
-export function MyServiceScreen(_props: DriverStackScreenProps<'MyService'>) {
+export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyService'>) {
   const { t } = useTranslation();
+  // On the web the stack lets a screen grow past the window for the page to scroll it: the list
+  // must keep the window's height to stay virtualized and to reach its own end.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
   const summary = useQuery(myServiceQuery());
   const { filter, setFilter, rows, isLoading, isFirstLoad, isError, handleEndReached } =
     useServicePages();
