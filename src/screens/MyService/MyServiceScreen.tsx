@@ -2,12 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 import { Box, Text } from '@vantro/ui-kit';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Container, ErrorMessageView, Spinner } from '@/components';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
+import { isCloseToBottom } from '@/utils';
 
 import { myServiceQuery } from './api';
 import { ButtonsFilter } from './ButtonsFilter';
@@ -43,6 +49,15 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
     [],
   );
 
+  // The list asks for its end only once its last row is drawn; a fast scroll to the end can
+  // leave that for a later scroll, so the scroll position asks too.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isCloseToBottom(event.nativeEvent)) handleEndReached();
+    },
+    [handleEndReached],
+  );
+
   if (summary.isError || isError) return <ErrorMessageView />;
 
   return (
@@ -67,6 +82,8 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
             windowSize={7}
             onEndReachedThreshold={0.5}
             onEndReached={handleEndReached}
+            onScroll={handleScroll}
+            scrollEventThrottle={32}
             ListEmptyComponent={
               isLoading ? null : (
                 <Text variant="body" textAlign="center" mt="spacing-s" testID="service__no__data">

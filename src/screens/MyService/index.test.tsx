@@ -83,6 +83,24 @@ describe('service rating', () => {
     expect(pages()).toEqual(['positive:1', 'positive:2']);
   });
 
+  it.each([
+    ['near the end', 10, ['positive:1', 'positive:2']],
+    ['farther up', 200, ['positive:1']],
+  ])('asks for the next page from a scroll %s', async (_name, fromEnd, asked) => {
+    server.on('GET', '/driver/my-service/route-list', answerPages(34));
+    renderAccountScreen({ name: 'MyService' });
+    await screen.findByTestId('service__filter__100');
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: 2000 - 600 - fromEnd },
+        contentSize: { height: 2000 },
+      },
+    });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(pages()).toEqual(asked);
+  });
+
   it('shows only page 1 of a new kind, and page 1 again on switching back', async () => {
     server.on('GET', '/driver/my-service/route-list', answerPages(34));
     renderAccountScreen({ name: 'MyService' });
