@@ -13,7 +13,6 @@ import { Container, ErrorMessageView, Spinner } from '@/components';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
-import { isCloseToBottom } from '@/utils';
 
 import { myServiceQuery } from './api';
 import { ButtonsFilter } from './ButtonsFilter';
@@ -23,6 +22,12 @@ import type { ServiceRoute } from './types';
 import { useServicePages } from './useServicePages';
 
 const Gap = () => <Box height={8} />;
+
+function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return (
+    contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height / 2
+  );
+}
 
 export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyService'>) {
   const { t } = useTranslation();
@@ -50,10 +55,11 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
   );
 
   // The list asks for its end only once its last row is drawn; a fast scroll to the end can
-  // leave that for a later scroll, so the scroll position asks too.
+  // leave that for a later scroll, so the scroll position asks too, within half a window of the
+  // end (the list's own threshold).
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isCloseToBottom(event.nativeEvent)) handleEndReached();
+      if (isNearEnd(event.nativeEvent)) handleEndReached();
     },
     [handleEndReached],
   );

@@ -85,7 +85,7 @@ describe('service rating', () => {
 
   it.each([
     ['near the end', 10, ['positive:1', 'positive:2']],
-    ['farther up', 200, ['positive:1']],
+    ['farther up', 400, ['positive:1']],
   ])('asks for the next page from a scroll %s', async (_name, fromEnd, asked) => {
     server.on('GET', '/driver/my-service/route-list', answerPages(34));
     renderAccountScreen({ name: 'MyService' });
