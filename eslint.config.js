@@ -23,6 +23,7 @@ const NATIVE_PACKAGES = [
   },
   { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
   { group: ['expo-clipboard'], message: 'Use src/services/clipboard.' },
+  { group: ['lottie-react-native'], message: 'Use src/components/RewardAnimation.' },
   {
     group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
     message: 'Use the DatePickerModal widget.',
@@ -46,6 +47,7 @@ const FACADE_FOLDERS = [
   'src/components/DatePickerModal/**',
   'src/services/documentPicker/**',
   'src/services/clipboard/**',
+  'src/components/RewardAnimation/**',
 ];
 
 module.exports = defineConfig([

@@ -170,6 +170,7 @@ jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/
 jest.mock('@/services/clipboard', () => require('@/services/clipboard/fake'));
 jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
 jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));
+jest.mock('@/components/RewardAnimation', () => require('@/components/RewardAnimation/fake'));
 
 // The translations set-up starts loading when first imported, which nearly every suite does
 // through the render helpers: under jest it never asks for the remote file, so nothing goes to

@@ -93,6 +93,22 @@ const CASES: ListCase[] = [
     pages: 1,
     firstRowOfPage: () => '',
   },
+  {
+    // Rows are counted by their route id, the number that leads each card's text.
+    name: 'MyService (200 positive routes, 20 pages of 10)',
+    scenario: { serviceRoutes: 200 },
+    country: 'CO',
+    opener: (page) => page.getByTestId('home__card__myservice'),
+    listTestId: 'service__list',
+    rowSelector: '[data-testid="service__route__id"]',
+    pageOf: (url) =>
+      url.pathname.endsWith('/driver/my-service/route-list') &&
+      url.searchParams.get('typeQualificationRoute') === 'positive'
+        ? Number(url.searchParams.get('page'))
+        : undefined,
+    pages: 20,
+    firstRowOfPage: (n) => String(7001 + (n - 1) * 10),
+  },
 ];
 
 type Marks = {

@@ -1,12 +1,14 @@
 import type http from 'node:http';
 
 import { authRoutes } from './auth';
+import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
+import { myServiceRoutes } from './myService';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -66,4 +68,6 @@ export const routes: DemoRoute[] = [
   ...earningsRoutes,
   ...stopsListRoutes,
   ...rapydRoutes,
+  ...bonusRoutes,
+  ...myServiceRoutes,
 ];

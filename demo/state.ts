@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
+import { SERVICE_SIZES, type ServiceSize } from './myService';
 import {
   RANKING_CLOSINGS,
   RANKING_SIZES,
@@ -136,6 +137,12 @@ const DRIVER_SWITCHES = {
   transitStops: { start: () => 5, accepts: isStopCount },
   /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
   routeFinished: { start: () => false, accepts: isBoolean },
+  /** Rated routes of each kind in the service rating (200 for the lists bench). */
+  serviceRoutes: {
+    start: (): ServiceSize => 34,
+    accepts: (value: unknown): value is ServiceSize =>
+      (SERVICE_SIZES as readonly unknown[]).includes(value),
+  },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

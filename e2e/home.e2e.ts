@@ -67,7 +67,7 @@ test('back on the home from another screen, the ten records load again', async (
   const { page, context, demo } = await openApp(browser);
   await signIn(page);
   await page.getByTestId('home__card__myservice').click();
-  await page.getByTestId('placeholder__name').getByText('MyService').waitFor();
+  await page.getByTestId('service__summary').waitFor({ timeout: STEP_TIMEOUT });
   await demo.reset();
   await page.getByTestId('header__back').click();
   await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });

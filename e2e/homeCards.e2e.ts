@@ -29,11 +29,6 @@ async function signIn(page: Page) {
   await page.getByTestId('home__card__routeid').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-async function placeholder(page: Page, name: string): Promise<unknown> {
-  await page.getByTestId('placeholder__name').getByText(name).waitFor({ timeout: STEP_TIMEOUT });
-  return JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-}
-
 async function back(page: Page) {
   await page.getByTestId('header__back').click();
   await page.getByTestId('home__card__routeid').waitFor({ timeout: STEP_TIMEOUT });
@@ -75,8 +70,12 @@ test('collection banner, returns card and the weekly reward open their screens',
   const claim = page.getByTestId('home__card__rewards__claim');
   await claim.waitFor({ timeout: STEP_TIMEOUT });
   await claim.click({ force: true });
-  assert.deepEqual(await placeholder(page, 'Reward'), { amount: 50000 });
-  await back(page);
+  await page
+    .getByTestId('reward')
+    .getByText(/50\.000/)
+    .waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('reward').getByText('¡Genial!').click();
+  await page.getByTestId('home__card__routeid').waitFor({ timeout: STEP_TIMEOUT });
   await page.getByTestId('home__card__myservice').waitFor();
   assert.equal(await page.getByTestId('home__card__rewards').count(), 0);
 

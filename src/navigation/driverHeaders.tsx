@@ -67,6 +67,10 @@ const DRIVER_HEADERS: Partial<Record<DriverRoute, HeaderRow>> = {
   RefundValidation: titled('refund.title'),
   RefundSummary: titled('common.resume'),
   RefundSignature: titled('deliveryDevolution.yourDevolution'),
+  BonusInfo: titled('dashboard.bonuses'),
+  Challenges: titled('dashboard.challenges'),
+  Reward: hidden,
+  MyService: titled('dashboard.myService'),
 };
 
 export function headerOptionsFor(route: DriverRoute, t: TFunction): StackNavigationOptions {

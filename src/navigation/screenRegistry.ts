@@ -1,3 +1,4 @@
+import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus';
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
@@ -13,6 +14,7 @@ import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
+import { MyServiceScreen } from '@/screens/MyService';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import {
@@ -136,10 +138,10 @@ export const ScreenRegistry = Object.freeze({
   MyProgrammingScreen,
   MyProgrammingReceptionScreen,
   ...earningsScreens,
-  BonusInfoScreen: driver('BonusInfo'),
-  ChallengesScreen: driver('Challenges'),
-  RewardScreen: driver('Reward'),
-  MyServiceScreen: driver('MyService'),
+  BonusInfoScreen,
+  ChallengesScreen,
+  RewardScreen,
+  MyServiceScreen,
   MyProfileScreen,
   MyDataScreen,
   PersonalInformationScreen,

@@ -10,6 +10,7 @@ export { getImage } from './constants';
 export { formatCurrency, shorterFormatter } from './currency';
 export { formatDayLabel, weekCutLabels } from './dates';
 export { getCompressUriImage } from './images';
+export { allRows, mergePage, type PageRows } from './pages';
 export {
   getPaymentMethodByKey,
   PAYMENT_METHOD,

@@ -1,15 +1,7 @@
+import { type PageRows as RowsOfPages } from '@/utils';
+
 import type { RankingEntry } from './types';
 
-/** The rows of each page received, by page number − 1. */
-export type PageRows = readonly (readonly RankingEntry[] | undefined)[];
+export { allRows, mergePage } from '@/utils';
 
-/** Puts one page's rows in its place; a page answered again replaces its earlier rows. */
-export function mergePage(pages: PageRows, page: number, rows: readonly RankingEntry[]): PageRows {
-  const next = [...pages];
-  next[page - 1] = rows;
-  return next;
-}
-
-export function allRows(pages: PageRows): RankingEntry[] {
-  return pages.flatMap((rows) => rows ?? []);
-}
+export type PageRows = RowsOfPages<RankingEntry>;

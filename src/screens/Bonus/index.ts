@@ -1,0 +1,3 @@
+export { BonusInfoScreen } from './BonusInfoScreen';
+export { ChallengesScreen } from './ChallengesScreen';
+export { RewardScreen } from './RewardScreen';

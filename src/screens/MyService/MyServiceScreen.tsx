@@ -1,0 +1,112 @@
+import { useQuery } from '@tanstack/react-query';
+import { Box, Text } from '@vantro/ui-kit';
+import { useCallback, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Container, ErrorMessageView, Spinner } from '@/components';
+import { RenderMeasure } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import type { DriverStackScreenProps } from '@/navigation/types';
+
+import { myServiceQuery } from './api';
+import { ButtonsFilter } from './ButtonsFilter';
+import { CardServiceItem } from './CardServiceItem';
+import { CardSummary } from './CardSummary';
+import type { ServiceRoute } from './types';
+import { useServicePages } from './useServicePages';
+
+const Gap = () => <Box height={8} />;
+
+function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return (
+    contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height / 2
+  );
+}
+
+export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyService'>) {
+  const { t } = useTranslation();
+  // On the web the stack lets a screen grow past the window for the page to scroll it: the list
+  // must keep the window's height to stay virtualized and to reach its own end.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
+  const summary = useQuery(myServiceQuery());
+  const { filter, setFilter, rows, isLoading, isFirstLoad, isError, handleEndReached } =
+    useServicePages();
+
+  const renderItem = useCallback<ListRenderItem<ServiceRoute>>(
+    ({ item }) => (
+      <CardServiceItem
+        routeId={item.routeId ?? ''}
+        date={item.date}
+        rating={item.rating}
+        totalDeliveries={item.totalDeliveries}
+        totalQualifiedDeliveries={item.totalQualifiedDeliveries}
+        bonusOrders={item.bonusOrders}
+      />
+    ),
+    [],
+  );
+
+  // The list asks for its end only once its last row is drawn; a fast scroll to the end can
+  // leave that for a later scroll, so the scroll position asks too, within half a window of the
+  // end (the list's own threshold).
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event.nativeEvent)) handleEndReached();
+    },
+    [handleEndReached],
+  );
+
+  if (summary.isError || isError) return <ErrorMessageView />;
+
+  return (
+    <RenderMeasure screenName={RouteNames.MY_SERVICE} interactive>
+      <Container testID="service">
+        <CardSummary data={summary.data} isLoading={summary.isFetching} />
+        <ButtonsFilter filter={filter} setFilter={setFilter} />
+        {isFirstLoad ? (
+          <Box mt="spacing-s">
+            <Spinner primary />
+          </Box>
+        ) : (
+          <FlatList
+            testID="service__list"
+            data={rows}
+            keyExtractor={(item, index) => `${String(item.routeId)}-${index}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={Gap}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={10}
+            windowSize={7}
+            onEndReachedThreshold={0.5}
+            onEndReached={handleEndReached}
+            onScroll={handleScroll}
+            scrollEventThrottle={32}
+            ListEmptyComponent={
+              isLoading ? null : (
+                <Text variant="body" textAlign="center" mt="spacing-s" testID="service__no__data">
+                  {t('common.noData')}
+                </Text>
+              )
+            }
+            ListFooterComponent={
+              isLoading ? (
+                <Box py="spacing-s">
+                  <Spinner primary />
+                </Box>
+              ) : null
+            }
+          />
+        )}
+      </Container>
+    </RenderMeasure>
+  );
+}

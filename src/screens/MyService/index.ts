@@ -1,0 +1,1 @@
+export { MyServiceScreen } from './MyServiceScreen';
