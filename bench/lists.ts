@@ -71,9 +71,10 @@ const CASES: ListCase[] = [
     pages: 1,
     firstRowOfPage: () => '',
   },
-  {
-    name: 'stops-300, the running stops list of a route in transit (one answer)',
-    scenario: { routeStatus: 'IN_TRANSIT', transitStops: 300 },
+  // Its rows and heap are compared across route sizes: both should stay flat.
+  ...[300, 100, 500].map((stops): ListCase => ({
+    name: `stops-${stops}, the running stops list of a route in transit (one answer)`,
+    scenario: { routeStatus: 'IN_TRANSIT', transitStops: stops },
     country: 'CO',
     opener: (page) => page.getByTestId('home__driver__status'),
     listTestId: 'store__list',
@@ -81,7 +82,7 @@ const CASES: ListCase[] = [
     pageOf: (url) => (/\/routes\/active-detail\/\d+$/.test(url.pathname) ? 1 : undefined),
     pages: 1,
     firstRowOfPage: () => '',
-  },
+  })),
 ];
 
 type Marks = {
@@ -153,6 +154,8 @@ type Run = {
   lastPut: number;
   lastDrawn: number;
   mounted: number;
+  /** JS heap in use at rest, after a garbage collection (MB). */
+  heap: number;
   /** Requests for the list's pages. */
   asked: number;
 };
@@ -169,6 +172,7 @@ const FIGURES: { label: (list: ListCase) => string; of: (r: Run) => number; coun
     of: (r) => r.mounted,
     count: true,
   },
+  { label: () => 'JS heap at rest (MB)', of: (r) => r.heap, count: true },
 ];
 
 async function runCase(harness: typeof Harness, browser: Browser, list: ListCase): Promise<Run> {
@@ -214,6 +218,8 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       (rows) => (window as unknown as Watched).__benchList().querySelectorAll(rows).length,
       list.rowSelector,
     );
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const [first, firstAnswer] = [m.first!, answerOf(m, 1)!];
     // A list of one answer has no later page: its last page is its first.
     const last = list.pages === 1 ? first : m.rows[list.firstRowOfPage(list.pages)];
@@ -225,6 +231,7 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       lastPut: last.putAt - lastAnswer,
       lastDrawn: last.drawnAt! - lastAnswer,
       mounted,
+      heap: Math.round(usedSize / 1e5) / 10,
       asked: m.answers.filter((a) => list.pageOf(new URL(a.url)) !== undefined).length,
     };
   } finally {
