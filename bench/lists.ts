@@ -273,7 +273,7 @@ async function main() {
   for (const { list, runs: done } of results) {
     console.log(list.name);
     for (const figure of FIGURES) {
-      const unit = figure.count ? String : ms;
+      const unit = figure.count ? (v: number) => String(Math.round(v * 10) / 10) : ms;
       const { median, min, max } = summary(done.map(figure.of));
       console.log(`  ${figure.label(list).padEnd(46)} ${unit(median)} (${unit(min)}–${unit(max)})`);
     }
