@@ -82,9 +82,10 @@ const CASES: ListCase[] = [
     firstRowOfPage: (n) => String((n - 1) * 10 + 1),
   },
   ...[300, 100, 500].map(orderingCase),
-  {
-    name: 'stops-300, the running stops list of a route in transit (one answer)',
-    scenario: { routeStatus: 'IN_TRANSIT', transitStops: 300 },
+  // Its rows and heap are compared across route sizes: both should stay flat.
+  ...[300, 100, 500].map((stops): ListCase => ({
+    name: `stops-${stops}, the running stops list of a route in transit (one answer)`,
+    scenario: { routeStatus: 'IN_TRANSIT', transitStops: stops },
     country: 'CO',
     opener: (page) => page.getByTestId('home__driver__status'),
     listTestId: 'store__list',
@@ -92,7 +93,7 @@ const CASES: ListCase[] = [
     pageOf: (url) => (/\/routes\/active-detail\/\d+$/.test(url.pathname) ? 1 : undefined),
     pages: 1,
     firstRowOfPage: () => '',
-  },
+  })),
   {
     // Rows are counted by their route id, the number that leads each card's text.
     name: 'MyService (200 positive routes, 20 pages of 10)',

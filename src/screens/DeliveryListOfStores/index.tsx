@@ -1,6 +1,6 @@
 import { Box, Loading, useAlert } from '@vantro/ui-kit';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -75,15 +75,20 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
     if (inTransit && !routeId) navigation.navigate(RouteNames.DRIVER_HOME);
   }, [inTransit, routeId, navigation]);
 
+  // The sheet's first rows go on screen before the map draws a marker for every stop.
+  const markers = useDeferredValue(list.resequencingMode ? list.mutableListOfStores : list.stores);
+
   if (list.isError && !list.isFetching) return <ErrorMessageView />;
 
   const loading = list.isLoading || list.isFetching;
   return (
     <RenderMeasure screenName={SOURCE} interactive={!loading}>
-      <Box flex={1} testID="route__delivery">
+      {/* Filled, not grown: on the web the stack's card grows with its content, and a screen as tall
+          as its map rows would give the sheet's list room for every stop. */}
+      <Box style={StyleSheet.absoluteFill} testID="route__delivery">
         <Map
           deliveryListOfStoresScreen
-          markers={list.resequencingMode ? list.mutableListOfStores : list.stores}
+          markers={markers}
           showWarehouseMarker={list.resequencingMode}
         />
         <StoresListBottomSheet {...list} />
