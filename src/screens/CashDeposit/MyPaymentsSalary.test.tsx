@@ -250,15 +250,20 @@ describe('MyPaymentsSalary', () => {
 
   it('opening reads the debt the home has just read again, for both', async () => {
     let reads = 0;
+    // The second read is held until the skeleton has been seen: a quick answer would hide it first.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     answer({ balance: undefined });
-    server.on('GET', '/cash/collect/outstanding-balance', () => {
+    server.on('GET', '/cash/collect/outstanding-balance', async () => {
       reads += 1;
+      if (reads > 1) await held;
       return { body: { outstandingBalance: reads === 1 ? '540' : '610' } };
     });
     const { ref } = renderScreen(BR, 'DriverHome');
     expect(await screen.findByText('540')).toBeOnTheScreen();
     ref.navigate('MyPaymentsSalary');
     expect(await screen.findByTestId('balance__header__skeleton')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText(brl(610))).toBeOnTheScreen();
     // The home stays beneath, hidden from the screen reader.
     expect(screen.getByTestId('home__balance', { includeHiddenElements: true })).toHaveTextContent(
