@@ -31,6 +31,8 @@ async function openedList(page: Page) {
   await openList(page);
   const list = page.getByTestId('route__delivery');
   await list.getByTestId('render__item__1').waitFor({ timeout: STEP_TIMEOUT });
+  // The map's rows follow the cards one render later; until then the cards may still move.
+  await page.getByTestId('map__marker').first().waitFor({ timeout: STEP_TIMEOUT });
   return list;
 }
 
