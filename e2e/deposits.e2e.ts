@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -15,15 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + STEP_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  assert.fail(`waited in vain for ${what}`);
-}
 
 const seen = async (demo: DemoControls, method: string, path: RegExp) =>
   (await demo.requests()).filter((r) => r.method === method && path.test(r.path));

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { format, parseISO } from 'date-fns';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
 import { dayInZone } from '../demo/deposits';
 import { monthAnswer, weekOf } from '../demo/earnings';
 import es from '../src/i18n/locales/es.json';
@@ -23,15 +23,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + STEP_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  assert.fail(`waited in vain for ${what}`);
-}
 
 const seen = async (demo: DemoControls, path: string) =>
   (await demo.requests()).filter((r) => r.method === 'GET' && r.path === path);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 
@@ -200,4 +201,14 @@ export function tokenUser(authorization: string | undefined): string | undefined
   const claims = token?.split('.')[1];
   if (!claims) return undefined;
   return JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).user_id;
+}
+
+/** Asks `check` again every 200 ms until it holds, failing the test after a step's time. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + STEP_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  assert.fail(`waited in vain for ${what}`);
 }
