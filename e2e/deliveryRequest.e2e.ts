@@ -28,12 +28,15 @@ async function openOffer(page: Page) {
   await page.getByTestId('delivery_request_bottom_sheet').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-// The browser reports a screen reader to the app, so the swipe is drawn as its button there.
+// The browser reports a screen reader to the app, so the swipe is drawn as its button there;
+// it is pressed as a screen reader user does, from the keyboard focus, which no layer drawn over
+// it (the stops sheet, while it settles) can take.
 async function swipe(page: Page) {
-  await page
+  const button = page
     .getByTestId('take_order_button')
-    .getByRole('button', { name: /^Desliza para tomar la ruta\./ })
-    .click();
+    .getByRole('button', { name: /^Desliza para tomar la ruta\./ });
+  await button.focus();
+  await button.press('Enter');
 }
 
 test('the offer: map rows, stops sheet, a store preview, then the swipe takes it', async () => {

@@ -212,3 +212,11 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
   }
   assert.fail(`waited in vain for ${what}`);
 }
+
+// The realtime SDK falls back to long polling when its socket drops (a reload, offline and back);
+// the demo's realtime server speaks no long polling and answers its script with the app's page.
+const LONG_POLLING_FALLBACK = "pageerror: Unexpected token '<'";
+
+/** The page errors of a run, less the realtime SDK's known fallback to long polling. */
+export const pageErrors = (errors: string[]): string[] =>
+  errors.filter((e) => e.startsWith('pageerror') && e !== LONG_POLLING_FALLBACK);

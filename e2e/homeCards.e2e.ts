@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn as signInAs } from './harness';
+import {
+  type DemoControls,
+  driverOf,
+  launchBrowser,
+  openApp,
+  signIn as signInAs,
+  pageErrors,
+} from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
@@ -87,10 +94,7 @@ test('collection banner, returns card and the weekly reward open their screens',
   assert.equal(await rewardReads(demo), 1);
 
   await context.close();
-  assert.deepEqual(
-    errors.filter((e) => e.startsWith('pageerror')),
-    [],
-  );
+  assert.deepEqual(pageErrors(errors), []);
 });
 
 test('a stored transfer result shows once after a reload and goes with "Entendido"', async () => {
@@ -111,8 +115,5 @@ test('a stored transfer result shows once after a reload and goes with "Entendid
   assert.equal(await page.evaluate(() => localStorage.getItem('transferStatus')), null);
 
   await context.close();
-  assert.deepEqual(
-    errors.filter((e) => e.startsWith('pageerror')),
-    [],
-  );
+  assert.deepEqual(pageErrors(errors), []);
 });

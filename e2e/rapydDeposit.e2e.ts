@@ -11,6 +11,7 @@ import {
   ORIGIN,
   signIn,
   until,
+  pageErrors,
 } from './harness';
 import es from '../src/i18n/locales/es.json';
 import { formatMoney } from '../src/utils/currency';
@@ -141,10 +142,7 @@ test('the Colombian driver pays route 77 in at Efecty: one order, its codes and 
   await context.close();
   // Back online, the realtime database's SDK falls back to long polling, which the demo does not
   // speak (README): that page error is the demo's, not the wizard's.
-  assert.deepEqual(
-    errors.filter((e) => e.startsWith('pageerror') && e !== "pageerror: Unexpected token '<'"),
-    [],
-  );
+  assert.deepEqual(pageErrors(errors), []);
 });
 
 test('from the whole debt the route comes first; the map button searches the chain by name', async () => {
