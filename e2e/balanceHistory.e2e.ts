@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
+import {
+  type DemoControls,
+  driverOf,
+  launchBrowser,
+  openApp,
+  until,
+  seen,
+  openBalanceCard,
+} from './harness';
 import { dayInZone } from '../demo/deposits';
 import es from '../src/i18n/locales/es.json';
 import { formatMoney } from '../src/utils/currency';
@@ -22,24 +30,14 @@ after(async () => {
   await browser.close();
 });
 
-const requests = async (demo: DemoControls) => demo.requests();
-const seen = async (demo: DemoControls, method: string, path: RegExp) =>
-  (await requests(demo)).filter((r) => r.method === method && path.test(r.path));
 const HISTORY = /^\/cash\/collect\/balance-history$/;
 const BALANCE = /^\/cash\/collect\/outstanding-balance$/;
 
+const requests = async (demo: DemoControls) => demo.requests();
+
 /** Signs in and opens the route balance history from the home's balance card. */
 async function openHistory(page: Page, demo: DemoControls, country: string) {
-  const driver = driverOf(country);
-  await signIn(page, driver.document, driver.password);
-  await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
-  // The card picks the road from the warehouse's collector: wait for its answer.
-  await until(
-    async () => (await seen(demo, 'GET', /^\/collector\/warehouse\//)).length > 0,
-    'the collector',
-  );
-  await page.waitForTimeout(300);
-  await page.getByTestId('home__card__balance').click();
+  const driver = await openBalanceCard(page, demo, country);
   return driver;
 }
 

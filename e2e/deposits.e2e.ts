@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
+import { type DemoControls, launchBrowser, openApp, until, seen, openBalanceCard } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -16,21 +16,9 @@ after(async () => {
   await browser.close();
 });
 
-const seen = async (demo: DemoControls, method: string, path: RegExp) =>
-  (await demo.requests()).filter((r) => r.method === method && path.test(r.path));
-
 /** Signs in and opens the deposits overview from the home's balance card. */
 async function openOverview(page: Page, demo: DemoControls, country: string) {
-  const driver = driverOf(country);
-  await signIn(page, driver.document, driver.password);
-  await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
-  // The card picks the road from the warehouse's collector: wait for its answer.
-  await until(
-    async () => (await seen(demo, 'GET', /^\/collector\/warehouse\//)).length > 0,
-    'the collector',
-  );
-  await page.waitForTimeout(300);
-  await page.getByTestId('home__card__balance').click();
+  const driver = await openBalanceCard(page, demo, country);
   await page.getByTestId('alertAmount').waitFor({ timeout: STEP_TIMEOUT });
   return driver;
 }

@@ -220,3 +220,22 @@ const LONG_POLLING_FALLBACK = "pageerror: Unexpected token '<'";
 /** The page errors of a run, less the realtime SDK's known fallback to long polling. */
 export const pageErrors = (errors: string[]): string[] =>
   errors.filter((e) => e.startsWith('pageerror') && e !== LONG_POLLING_FALLBACK);
+
+/** The demo's requests of one method whose path matches. */
+export const seen = async (demo: DemoControls, method: string, path: RegExp) =>
+  (await demo.requests()).filter((r) => r.method === method && path.test(r.path));
+
+/** Signs a country's demo driver in and presses the home's balance card. */
+export async function openBalanceCard(page: Page, demo: DemoControls, country: string) {
+  const driver = driverOf(country);
+  await signIn(page, driver.document, driver.password);
+  await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
+  // The card picks the road from the warehouse's collector: wait for its answer.
+  await until(
+    async () => (await seen(demo, 'GET', /^\/collector\/warehouse\//)).length > 0,
+    'the collector',
+  );
+  await page.waitForTimeout(300);
+  await page.getByTestId('home__card__balance').click();
+  return driver;
+}

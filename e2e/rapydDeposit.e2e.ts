@@ -9,9 +9,10 @@ import {
   launchBrowser,
   openApp,
   ORIGIN,
-  signIn,
   until,
   pageErrors,
+  seen,
+  openBalanceCard,
 } from './harness';
 import es from '../src/i18n/locales/es.json';
 import { formatMoney } from '../src/utils/currency';
@@ -31,20 +32,9 @@ after(async () => {
   await browser.close();
 });
 
-const seen = async (demo: DemoControls, method: string, path: RegExp) =>
-  (await demo.requests()).filter((r) => r.method === method && path.test(r.path));
-
 /** Signs in and opens the route balance history from the home's balance card. */
 async function openHistory(page: Page, demo: DemoControls, country: string) {
-  const driver = driverOf(country);
-  await signIn(page, driver.document, driver.password);
-  await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
-  await until(
-    async () => (await seen(demo, 'GET', /^\/collector\/warehouse\//)).length > 0,
-    'the collector',
-  );
-  await page.waitForTimeout(300);
-  await page.getByTestId('home__card__balance').click();
+  await openBalanceCard(page, demo, country);
   await page.getByTestId('balance__date').waitFor({ timeout: STEP_TIMEOUT });
 }
 

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
+import {
+  type DemoControls,
+  driverOf,
+  launchBrowser,
+  openApp,
+  until,
+  seen,
+  openBalanceCard,
+} from './harness';
 import es from '../src/i18n/locales/es.json';
 import { formatMoney } from '../src/utils/currency';
 
@@ -17,9 +25,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const seen = async (demo: DemoControls, method: string, path: RegExp) =>
-  (await demo.requests()).filter((r) => r.method === method && path.test(r.path));
 
 const co = (amount: number) => formatMoney('CO', amount);
 const text = es.common.collections;
@@ -41,15 +46,7 @@ async function sheetFigures(page: Page) {
 
 /** Signs in and opens the deposits overview from the home's balance card. */
 async function openOverview(page: Page, demo: DemoControls) {
-  const driver = driverOf('CO');
-  await signIn(page, driver.document, driver.password);
-  await page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
-  await until(
-    async () => (await seen(demo, 'GET', /^\/collector\/warehouse\//)).length > 0,
-    'the collector',
-  );
-  await page.waitForTimeout(300);
-  await page.getByTestId('home__card__balance').click();
+  const driver = await openBalanceCard(page, demo, 'CO');
   await page.getByTestId('cardPayments__toPay__40').waitFor({ timeout: STEP_TIMEOUT });
   return driver;
 }
