@@ -14,6 +14,7 @@ import type { AppStore } from '@/state/store';
 import { DRIVER } from '@/test/drivers';
 import { renderNavigator, rootState } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { touchEvent } from '@/test/touch';
 import type { RouteInfo } from '@/types';
 
 // Test support: the warehouse screens in a stack of their own; the next step shows its params.
@@ -115,35 +116,10 @@ export function renderLoadingSignature({
   );
 }
 
-// The responder system hands PanResponder its touch history with every event.
-function touchEvent(pageX: number, pageY: number, timestamp: number) {
-  const track = {
-    touchActive: true,
-    startPageX: pageX,
-    startPageY: pageY,
-    startTimeStamp: timestamp,
-    currentPageX: pageX,
-    currentPageY: pageY,
-    currentTimeStamp: timestamp,
-    previousPageX: pageX,
-    previousPageY: pageY,
-    previousTimeStamp: timestamp,
-  };
-  return {
-    nativeEvent: { pageX, pageY, locationX: pageX, locationY: pageY, timestamp, touches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [track],
-    },
-  };
-}
-
 /** One stroke across the signature pad on screen. */
 export function drawStroke() {
   const canvas = screen.getByTestId('signature__canvas');
-  fireEvent(canvas, 'responderGrant', touchEvent(40, 100, 0));
-  fireEvent(canvas, 'responderMove', touchEvent(80, 120, 1));
-  fireEvent(canvas, 'responderRelease', touchEvent(80, 120, 2));
+  fireEvent(canvas, 'responderGrant', touchEvent([40, 100], 0));
+  fireEvent(canvas, 'responderMove', touchEvent([80, 120], 1));
+  fireEvent(canvas, 'responderRelease', touchEvent([80, 120], 2));
 }

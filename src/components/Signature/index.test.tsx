@@ -1,34 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { type Touch, touchEvent } from '@/test/touch';
+
 import { type SignatureProps, SignatureView } from '.';
-
-type Touch = [pageX: number, pageY: number];
-
-// The responder system hands PanResponder its touch history with every event.
-function touchEvent([pageX, pageY]: Touch, timestamp: number) {
-  const track = {
-    touchActive: true,
-    startPageX: pageX,
-    startPageY: pageY,
-    startTimeStamp: timestamp,
-    currentPageX: pageX,
-    currentPageY: pageY,
-    currentTimeStamp: timestamp,
-    previousPageX: pageX,
-    previousPageY: pageY,
-    previousTimeStamp: timestamp,
-  };
-  return {
-    nativeEvent: { pageX, pageY, locationX: pageX, locationY: pageY, timestamp, touches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [track],
-    },
-  };
-}
 
 /** One finger down at the first touch, moved through the others, then lifted. */
 function stroke(touches: Touch[]) {
