@@ -326,6 +326,8 @@ describe('LoadingSignature', () => {
       expect(
         server.received('POST', `/routes/carry/certificatedCarryTransfer/${ROUTE_ID}`)[0].body,
       ).toEqual({ videos: ['v/2.mp4', 'v/3.mp4'] });
+      // The document follows the certification: waited for, so it does not land in the next test.
+      await screen.findByText('DriverHome LOADING');
     });
 
     it.each([
