@@ -9,6 +9,7 @@ import {
   putPaymentSummaryVE,
   sendInfoPaymentVE,
   usePaymentStore,
+  type PaymentStoreState,
   type PaymentSummaryVE,
 } from '.';
 
@@ -161,7 +162,10 @@ describe('the Venezuelan collection', () => {
       payments: [{ type: 'MOBILE_PAYMENT', amount: 2.5 }],
       paymentStatus: 'Shortfall',
     };
-    const FILLED = {
+    const FILLED: Pick<
+      PaymentStoreState,
+      'selectedAccount' | 'paymentSummary' | 'collectedAmount'
+    > = {
       selectedAccount: ACCOUNT,
       paymentSummary: SUMMARY,
       collectedAmount: { usd: 12.5, other: 0 },
