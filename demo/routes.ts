@@ -15,6 +15,8 @@ import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
+import { routeHistoryRoutes } from './routeHistory';
+import { routeOptionsRoutes } from './routeOptions';
 import { routePaymentRoutes } from './routePayments';
 import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
@@ -70,4 +72,6 @@ export const routes: DemoRoute[] = [
   ...rapydRoutes,
   ...bonusRoutes,
   ...myServiceRoutes,
+  ...routeOptionsRoutes,
+  ...routeHistoryRoutes,
 ];
