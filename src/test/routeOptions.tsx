@@ -34,7 +34,7 @@ type Start =
   | { name: 'RouteOptions' }
   | { name: 'FinalizeIncompleteRoute'; params: DriverStackParamList['FinalizeIncompleteRoute'] };
 
-/** Home → stops list → `start`, in a stack that pops to a route already in it, as the app's. */
+/** Home → stops list → options (→ the closing), in a stack that pops to a route already in it, as the app's. */
 export async function renderRouteOptions({
   start = { name: 'RouteOptions' },
   userInfo = DRIVER,
@@ -53,8 +53,10 @@ export async function renderRouteOptions({
   );
   await screen.findByText('DriverHome {}');
   act(() => rendered.ref.navigate('RouteDelivery'));
-  const go = rendered.ref.navigate as (name: string, params?: object) => void;
-  act(() => go(start.name, 'params' in start ? start.params : undefined));
+  act(() => rendered.ref.navigate('RouteOptions'));
+  if (start.name === 'FinalizeIncompleteRoute') {
+    act(() => rendered.ref.navigate(start.name, start.params));
+  }
   return rendered;
 }
 
