@@ -16,6 +16,8 @@ import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
+import { routeHistoryRoutes } from './routeHistory';
+import { routeOptionsRoutes } from './routeOptions';
 import { routePaymentRoutes } from './routePayments';
 import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
@@ -72,4 +74,6 @@ export const routes: DemoRoute[] = [
   ...bonusRoutes,
   ...myServiceRoutes,
   ...deliveryRoutes,
+  ...routeOptionsRoutes,
+  ...routeHistoryRoutes,
 ];
