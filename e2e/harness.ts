@@ -115,6 +115,8 @@ export type OpenOptions = {
   permissions?: string[];
   /** Where the page's clock starts (it runs on from there), for screens that count days. */
   clock?: Date;
+  /** Runs on the new page before it opens the app, e.g. to hold back or fail some requests. */
+  beforeOpen?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -146,6 +148,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
+  if (options.beforeOpen) await options.beforeOpen(page);
   await page.goto(ORIGIN + (options.path ?? '/'));
   return { context, page, errors, demo };
 }
