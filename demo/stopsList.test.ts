@@ -59,6 +59,17 @@ describe('demo stops list', () => {
     expect(home.body).toMatchObject({ routeId: 0, routeStatus: '' });
   });
 
+  it('delivers the started offer too, which then finishes', async () => {
+    const offered = DEMO_ROUTES[co.document].offered.routeId;
+    await scenario({ offerStarted: true, allDelivered: true });
+    const { body } = await call('GET', `/routes/active-detail/${offered}`);
+    expect((body.routeDetail as { wasDelivered: boolean }[]).every((r) => r.wasDelivered)).toBe(
+      true,
+    );
+    const end = await call('PUT', '/delivery/route-status/finish', { routeId: offered }, '/lb');
+    expect(end.status).toBe(200);
+  });
+
   it('answers the load sheet with a web address of the demo that serves a PDF', async () => {
     await scenario({ routeStatus: 'TO_ACEPT' });
     const offered = DEMO_ROUTES[co.document].offered.routeId;

@@ -43,19 +43,22 @@ function routeOfState(state: DriverState) {
       routeId,
       inTransit: true,
       warehouse,
-      stops: state.allDelivered
-        ? stops.map((stop): DemoStop => ({
-            ...stop,
-            wasDelivered: true,
-            statusId: 2,
-            nextStop: false,
-          }))
-        : stops,
+      stops: state.allDelivered ? stops.map(delivered) : stops,
     };
   }
   const { warehouse, stops } = routes.offered;
-  return { routeId, inTransit: state.routeStatus === 'IN_TRANSIT', warehouse, stops };
+  const inTransit = state.routeStatus === 'IN_TRANSIT';
+  // The offer once started is the route in transit, delivered like it.
+  const shown = inTransit && state.allDelivered ? stops.map(delivered) : stops;
+  return { routeId, inTransit, warehouse, stops: shown };
 }
+
+const delivered = (stop: DemoStop): DemoStop => ({
+  ...stop,
+  wasDelivered: true,
+  statusId: 2,
+  nextStop: false,
+});
 
 /** The stops of the route in transit in the order it is driven now: its last resequencing's. */
 function runningOrderOf(driver: DemoDriver, state: DriverState): DemoStop[] {
