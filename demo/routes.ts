@@ -3,6 +3,7 @@ import type http from 'node:http';
 import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
+import { deliveryRoutes } from './delivery';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -15,6 +16,8 @@ import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
+import { routeHistoryRoutes } from './routeHistory';
+import { routeOptionsRoutes } from './routeOptions';
 import { routePaymentRoutes } from './routePayments';
 import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
@@ -71,4 +74,7 @@ export const routes: DemoRoute[] = [
   ...rapydRoutes,
   ...bonusRoutes,
   ...myServiceRoutes,
+  ...deliveryRoutes,
+  ...routeOptionsRoutes,
+  ...routeHistoryRoutes,
 ];

@@ -115,6 +115,8 @@ export type OpenOptions = {
   permissions?: string[];
   /** Where the page's clock starts (it runs on from there), for screens that count days. */
   clock?: Date;
+  /** The browser's language (e.g. "es-CO", "pt-BR"), which the app takes as the phone's. */
+  locale?: string;
 };
 
 /**
@@ -129,6 +131,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
+    locale: options.locale,
     permissions: options.permissions,
     // Somewhere in Bogotá, for a granted location.
     geolocation: options.permissions?.includes('geolocation')

@@ -31,6 +31,8 @@ import {
   RefundSummaryScreen,
   RefundValidationScreen,
 } from '@/screens/Refund';
+import { RouteHistoryScreen } from '@/screens/RouteHistory';
+import { FinalizeIncompleteRouteScreen, RouteOptionsScreen } from '@/screens/RouteOptions';
 import { RouteSequencing } from '@/screens/RouteSequencing';
 import * as settlementScreens from '@/screens/Settlement';
 import {
@@ -76,9 +78,9 @@ export const ScreenRegistry = Object.freeze({
   DriverIdentificationScreen,
   DeliveryListOfStores,
   PreviewStoreScreen,
-  RouteOptionsScreen: driver('RouteOptions'),
-  RouteHistoryScreen: driver('RouteHistory'),
-  FinalizeIncompleteRouteScreen: driver('FinalizeIncompleteRoute'),
+  RouteOptionsScreen,
+  RouteHistoryScreen,
+  FinalizeIncompleteRouteScreen,
   ...warehouseLoadingScreens,
 
   // Delivery at store.

@@ -4,6 +4,12 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { EAssignmentStatus } from '@/hooks/useScheduleAssignment';
+import type {
+  MobilePayment,
+  OrderPayment as PaymentSummaryOrder,
+  PaymentSummary,
+  PaymentSummaryVE,
+} from '@/services/payment';
 import type { DeliveryProduct, PaymentChain, RejectedProduct, RouteStop } from '@/types';
 import type { PaymentMethodCode } from '@/utils';
 
@@ -15,11 +21,13 @@ import type { PaymentMethodCode } from '@/utils';
  */
 export type ServerRecord = { readonly [field: string]: unknown };
 
-export type PaymentSummary = ServerRecord;
-export type PaymentSummaryOrder = ServerRecord;
-export type PaymentSummaryVE = ServerRecord & { storeId: number; routeId: number };
+export type {
+  MobilePayment,
+  OrderPayment as PaymentSummaryOrder,
+  PaymentSummary,
+  PaymentSummaryVE,
+} from '@/services/payment';
 export type SendInfoPaymentParameters = ServerRecord;
-export type MobilePayment = ServerRecord;
 export type RefundRoute = ServerRecord;
 export type SkuRouteDetail = ServerRecord;
 export type RouteBalanceRecord = ServerRecord;

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/services/settings';
+import { settleClients } from '@/test/settle';
 
 import { SERVICE_PREFIXES } from '../../config/demoProfile.js';
 
@@ -188,7 +189,10 @@ export function useFakeServer(): FakeServer {
   beforeAll(async () => {
     await server.start();
   });
-  afterEach(() => server.reset());
+  afterEach(async () => {
+    await settleClients();
+    server.reset();
+  });
   afterAll(async () => {
     await server.stop();
   });

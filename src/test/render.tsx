@@ -14,6 +14,7 @@ import { DeliveryProductsContextProvider } from '@/state/deliveryProducts';
 import { GlobalContextProvider } from '@/state/global';
 import { RewardsBottomSheetProvider } from '@/state/rewardsBottomSheet';
 import { type AppStore, makeStore } from '@/state/store/makeStore';
+import { trackClient } from '@/test/settle';
 
 export * from '@testing-library/react-native';
 
@@ -45,6 +46,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     authState,
     ...rest
   } = options;
+  trackClient(queryClient);
   const initialAuth = { ...initialAuthState, ...authState };
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = withoutNavigation ? (
