@@ -14,7 +14,8 @@ import {
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // One driver's route from the offer to its end: taken, ordered, loaded, signed, started, worked,
-// resequenced on the way, and finished by the list once every store is delivered.
+// resequenced on the way, its options visited, and finished by the list once every store is
+// delivered.
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -246,13 +247,21 @@ test('CO: a route from the offer to its end, resequenced on the way', async () =
       moved.map((name, i) => `${i + 1}. ${name}`),
     );
 
-    // 8. Every store delivered meanwhile: back in focus, the list ends the route itself.
+    // 8. Every store delivered meanwhile. The options, the closing of an incomplete route, left
+    // by its cancel and the options' return; back in focus, the list ends the route itself.
     await demo.scenario({ document: CO.document, allDelivered: true });
     await list(page).getByTestId('list__header__options__button').click();
-    await page.getByTestId('placeholder__name').getByText('RouteOptions').waitFor({
+    const options = page.getByTestId('route__options');
+    await options.getByRole('button', { name: 'Cerrar ruta incompleta' }).click({
       timeout: STEP_TIMEOUT,
     });
-    await page.getByTestId('header__back').last().click();
+    const closing = page.getByTestId('close_incomplete_route');
+    await closing
+      .locator('[data-testid^="close_incomplete_route__item__"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await closing.getByTestId('close_incomplete_route__cancel').click();
+    await options.getByTestId('route__options__return').click({ timeout: STEP_TIMEOUT });
     await list(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await page.getByTestId('home__header__switch').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('home__driver__status').waitFor({ state: 'detached' });
