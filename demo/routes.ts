@@ -23,7 +23,7 @@ import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
-import { stopsListRoutes } from './stopsList';
+import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -63,6 +63,7 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...runningOrderingRoutes,
   ...routeSequencingRoutes,
   ...depositRoutes,
   ...refundRoutes,

@@ -140,6 +140,8 @@ const DRIVER_SWITCHES = {
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
+  /** The route in transit's stop order saved by PUT "routes/ordering" in transit (store ids). */
+  resequencedOrder: { start: (): number[] | null => null, accepts: isStopOrder },
   /** Every stop of the route in transit is delivered: the stops list finishes the route. */
   allDelivered: { start: () => false, accepts: isBoolean },
   /** How many stops the route in transit holds (its 5 fixture stops, or as many generated). */
