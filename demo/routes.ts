@@ -3,6 +3,7 @@ import type http from 'node:http';
 import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
+import { deliveryDetailsRoutes } from './deliveryDetails';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -70,4 +71,5 @@ export const routes: DemoRoute[] = [
   ...rapydRoutes,
   ...bonusRoutes,
   ...myServiceRoutes,
+  ...deliveryDetailsRoutes,
 ];

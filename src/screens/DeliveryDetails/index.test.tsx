@@ -5,12 +5,14 @@ import { clipboardFake } from '@/services/clipboard/fake';
 import { setClock } from '@/test/clock';
 import { renderDeliveryScreen, recordText, storeStop } from '@/test/deliveryDetails';
 import { driverInfo } from '@/test/drivers';
-import { type Answer, useFakeServer } from '@/test/fakeServer';
+import { type Answer, type FakeServer, useFakeServer } from '@/test/fakeServer';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { swipeTitled } from '@/test/warehouseLoading';
 import type { PaymentsSummaryEntry } from '@/types';
 import { getWhatsAppSupportLink } from '@/utils';
 import { CountriesId } from '@/utils/constants';
+
+type Handler = Parameters<FakeServer['on']>[2];
 
 const STORE_ID = 901;
 const ROUTE_ID = 5012;
@@ -49,7 +51,7 @@ describe('DeliveryDetailsScreen, an ordinary order', () => {
   const answer = ({
     info = { body: STORE_INFO },
     summary = { body: { data: [entry(false, [100000, 25000])] } },
-  }: { info?: Answer; summary?: Answer } = {}) => {
+  }: { info?: Handler; summary?: Handler } = {}) => {
     server.on('GET', INFO_PATH, info);
     server.on('GET', SUMMARY_PATH, summary, { base: 'LB_API_URL' });
   };
@@ -102,9 +104,7 @@ describe('DeliveryDetailsScreen, an ordinary order', () => {
       answer({ summary: { body: { data } } });
       const { topRoute } = await open();
       expect(paymentCard().getByText(label)).toBeOnTheScreen();
-      expect(screen.getByTestId('delivery__details__value')).toHaveTextContent(value, {
-        normalizeWhitespace: true,
-      });
+      expect(screen.getByTestId('delivery__details__value')).toHaveTextContent(value);
       expect(JSON.parse(recordText('orderInfo'))).toEqual(data);
 
       await swipeTitled('Validar productos');
@@ -222,9 +222,7 @@ describe('DeliveryDetailsScreen, an ordinary order', () => {
     fireEvent.press(screen.getByTestId('delivery__details__invoice'));
     act(() => ref.goBack());
     await waitFor(() =>
-      expect(screen.getByTestId('delivery__details__value')).toHaveTextContent('$ 7', {
-        normalizeWhitespace: true,
-      }),
+      expect(screen.getByTestId('delivery__details__value')).toHaveTextContent('$ 7'),
     );
     expect(summaryReads()).toHaveLength(2);
     expect(server.received('GET', INFO_PATH)).toHaveLength(1);
