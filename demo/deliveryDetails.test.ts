@@ -76,6 +76,26 @@ describe('demo store at arrival', () => {
     expect((await call('PUT', '/routes/arrived-transfer', elsewhere)).status).toBe(404);
   });
 
+  it('puts the transfer stop first with `transferFirst`, where its arrival is taken', async () => {
+    await fetch(`${origin}/__demo/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        document: co.document,
+        routeStatus: 'IN_TRANSIT',
+        transferFirst: true,
+      }),
+    });
+    const { body } = await call('GET', `/routes/active-detail/${routeId}`);
+    const [first, , third] = body.routeDetail;
+    expect(first).toMatchObject({ index: 1, orderTypeId: 255, nextStop: true });
+    expect(third).toMatchObject({ index: 3, storeId: stops[0].storeId });
+    expect(
+      (await call('PUT', `/routes/arrived/${String(first.storeId)}`, { routeId })).status,
+    ).toBe(200);
+    await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+  });
+
   it('previews orders A, B, A and the fee, and marks one stop enlisted', async () => {
     const { body } = await call(
       'GET',

@@ -1,5 +1,5 @@
 import type { DemoDriver } from './fixtures/drivers';
-import { DEMO_ROUTES, type DemoStop, transitStopsOf } from './fixtures/routes';
+import { DEMO_ROUTES, type DemoStop, TRANSFER_POSITION, transitStopsOf } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
 import type { DriverState } from './state';
@@ -15,11 +15,25 @@ const NOT_FOUND: DemoAnswer = {
 type Country = 'CO' | 'MX' | 'BR' | 'VE';
 const countryOf = (driver: DemoDriver) => driver.record.city.country.countryIsOcode as Country;
 
+/** With `transferFirst`, the transfer stop and the first stop trade places (and nothing else). */
+export function withTransferFirst(stops: DemoStop[], state: DriverState): DemoStop[] {
+  const transfer = stops[TRANSFER_POSITION - 1];
+  if (!state.transferFirst || !transfer) return stops;
+  const placeOf = ({ index, nextStop, ordering }: DemoStop) => ({ index, nextStop, ordering });
+  return stops.map((stop, i) => {
+    if (i === 0) return { ...transfer, ...placeOf(stop) };
+    if (i === TRANSFER_POSITION - 1) return { ...stops[0], ...placeOf(stop) };
+    return stop;
+  });
+}
+
 function transitStops(driver: DemoDriver, state: DriverState): DemoStop[] {
   const { inTransit } = DEMO_ROUTES[driver.document];
-  return state.transitStops === inTransit.stops.length
-    ? inTransit.stops
-    : transitStopsOf(driver, state.transitStops);
+  const stops =
+    state.transitStops === inTransit.stops.length
+      ? inTransit.stops
+      : transitStopsOf(driver, state.transitStops);
+  return withTransferFirst(stops, state);
 }
 
 const stopOf = (driver: DemoDriver, state: DriverState, storeId: number) =>

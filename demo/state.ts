@@ -137,6 +137,8 @@ const DRIVER_SWITCHES = {
   transitStops: { start: () => 5, accepts: isStopCount },
   /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
   routeFinished: { start: () => false, accepts: isBoolean },
+  /** The route in transit's transfer stop and its first stop trade places: its arrival is open. */
+  transferFirst: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,
