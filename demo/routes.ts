@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRoutes } from './delivery';
+import { deliveryDetailsRoutes } from './deliveryDetails';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -77,4 +78,5 @@ export const routes: DemoRoute[] = [
   ...deliveryRoutes,
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
+  ...deliveryDetailsRoutes,
 ];

@@ -153,6 +153,8 @@ const DRIVER_SWITCHES = {
   closedRoute: { start: (): ClosedRoute | null => null, accepts: isClosedRoute },
   /** Finished routes in the route history: the 3 of the fixtures, or as many generated ones. */
   historyRoutes: { start: () => 3, accepts: isStopCount },
+  /** The route in transit's transfer stop and its first stop trade places: its arrival is open. */
+  transferFirst: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

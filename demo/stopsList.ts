@@ -1,3 +1,4 @@
+import { withTransferFirst } from './deliveryDetails';
 import type { DemoDriver } from './fixtures/drivers';
 import {
   DEMO_ROUTES,
@@ -35,10 +36,12 @@ function routeOfState(state: DriverState) {
   if (!routeId) return undefined;
   if (routeId === routes.inTransit.routeId) {
     const { warehouse } = routes.inTransit;
-    const stops =
+    const stops = withTransferFirst(
       state.transitStops === routes.inTransit.stops.length
         ? routes.inTransit.stops
-        : transitStopsOf(state.driver, state.transitStops);
+        : transitStopsOf(state.driver, state.transitStops),
+      state,
+    );
     return {
       routeId,
       inTransit: true,
