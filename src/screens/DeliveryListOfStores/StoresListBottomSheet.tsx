@@ -54,7 +54,9 @@ export function StoresListBottomSheet(props: ListOfStores) {
           renderItem={renderItem}
           ListHeaderComponent={inTransit ? <ListHeader {...props} /> : null}
           contentContainerStyle={{ paddingVertical: 18 }}
-          initialNumToRender={8}
+          // A little more than the docked sheet shows; the rest follow in the list's next batch,
+          // so the first draw stays short.
+          initialNumToRender={5}
           maxToRenderPerBatch={8}
           windowSize={5}
           {...getTestProps('store__list')}

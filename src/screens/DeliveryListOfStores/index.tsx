@@ -94,7 +94,9 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
           showWarehouseMarker={list.resequencingMode}
         />
         <StoresListBottomSheet {...list} />
-        {loading || list.showFullLoading ? <Loading full /> : null}
+        {/* Kept mounted and faded out: taken down in the rows' own commit, its modal would give
+            the focus back and force a layout inside it. */}
+        <Loading full show={loading || list.showFullLoading} />
         {list.showRoutesInprogress ? (
           <RoutesInprogressBottomSheet setShowRoutesInprogress={list.setShowRoutesInprogress} />
         ) : null}
