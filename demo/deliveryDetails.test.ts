@@ -96,6 +96,29 @@ describe('demo store at arrival', () => {
     await fetch(`${origin}/__demo/reset`, { method: 'POST' });
   });
 
+  it.each([
+    { started: true, status: 200 },
+    { started: false, status: 404 },
+  ])(
+    'answers the offer’s first store only once the offer is started: $started',
+    async ({ started, status }) => {
+      await fetch(`${origin}/__demo/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          document: co.document,
+          routeStatus: 'IN_TRANSIT',
+          offerStarted: started,
+        }),
+      });
+      const [first] = DEMO_ROUTES[co.document].offered.stops;
+      expect((await call('GET', `/store/validate-info/${String(first.storeId)}`)).status).toBe(
+        status,
+      );
+      await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+    },
+  );
+
   it('previews orders A, B, A and the fee, and marks one stop enlisted', async () => {
     const { body } = await call(
       'GET',

@@ -2,7 +2,7 @@ import type { DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES, type DemoStop, TRANSFER_POSITION, transitStopsOf } from './fixtures/routes';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
-import type { DriverState } from './state';
+import { type DriverState, routeIdOf } from './state';
 
 // At a store of the route in transit: the store's own record, its payment groups, a transfer's
 // arrival at the destination warehouse, and the enlistment of the store's orders.
@@ -36,8 +36,12 @@ function transitStops(driver: DemoDriver, state: DriverState): DemoStop[] {
   return withTransferFirst(stops, state);
 }
 
+// The route in transit's stops, or the offer's once the driver has started it.
 const stopOf = (driver: DemoDriver, state: DriverState, storeId: number) =>
-  transitStops(driver, state).find((stop) => stop.storeId === storeId);
+  transitStops(driver, state).find((stop) => stop.storeId === storeId) ??
+  (routeIdOf(state) === DEMO_ROUTES[driver.document].offered.routeId
+    ? DEMO_ROUTES[driver.document].offered.stops.find((stop) => stop.storeId === storeId)
+    : undefined);
 
 const idInPath = (req: DemoRequest, at: number) => Number(req.path.split('/')[at]);
 

@@ -213,14 +213,13 @@ test('CO: a route from the offer to its end, resequenced on the way', async () =
       .getByTestId('render__item__1')
       .getByTestId('render__item__arrived')
       .click({ timeout: STEP_TIMEOUT });
-    const params = page.getByTestId('placeholder__params');
-    await params.waitFor({ timeout: STEP_TIMEOUT });
-    assert.equal(await page.getByTestId('placeholder__name').textContent(), 'DeliveryDetails');
-    const shown = JSON.parse((await params.textContent()) ?? '{}');
-    assert.equal(shown.storeId, OFFER.stops[0].storeId);
-    assert.equal(shown.routeId, routeId);
-    assert.equal(shown.order.nextStop, true);
-    assert.equal(shown.order.storeName, NAMES[0]);
+    // The store screen of the first stop (its arrival with the route's id is in the log below).
+    const details = page.getByTestId('delivery__details');
+    await details.waitFor({ timeout: STEP_TIMEOUT });
+    await details
+      .getByText(`ID ${String(OFFER.stops[0].storeId)}`)
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await details.getByText(NAMES[0]).first().waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('header__back').last().click();
     await openListFromHome(page);
 
