@@ -9,6 +9,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { paymentPlaceRoutes } from './paymentPlaces';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -70,4 +71,5 @@ export const routes: DemoRoute[] = [
   ...rapydRoutes,
   ...bonusRoutes,
   ...myServiceRoutes,
+  ...paymentPlaceRoutes,
 ];
