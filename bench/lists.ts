@@ -33,6 +33,8 @@ type ListCase = {
   country: string;
   /** From the signed-in home to the control that opens the list (pressed by the bench). */
   opener: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** Steps from the signed-in home to the screen holding the opener, when it is not the home. */
+  reach?: (page: Page) => Promise<void>;
   /** The list's scroll view (its first match, when several tabs draw at once). */
   listTestId: string;
   /** Rows of the list (a CSS selector inside the list). */
@@ -109,6 +111,33 @@ const CASES: ListCase[] = [
         : undefined,
     pages: 20,
     firstRowOfPage: (n) => String(7001 + (n - 1) * 10),
+  },
+  {
+    // The first page only, the budget's case. Reached through the deposits overview, whose
+    // card's pay button opens the places.
+    name: 'ShopsList (100 places, first page)',
+    scenario: {},
+    country: 'MX',
+    reach: async (page) => {
+      await page.getByTestId('home__driver__status').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await page.getByTestId('home__card__balance').click();
+      await page.getByTestId('cardPayments__pay__31').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1000);
+    },
+    opener: (page) => page.getByTestId('cardPayments__pay__31'),
+    listTestId: 'shopsList__list',
+    rowSelector:
+      '[data-testid^="shopCard__"]' +
+      ['distance', 'hours', 'min', 'max', 'map', 'pay']
+        .map((part) => `:not([data-testid$="__${part}"])`)
+        .join(''),
+    pageOf: (url) =>
+      url.pathname.endsWith('/payment/places/proximity') && url.searchParams.get('page') === '1'
+        ? 1
+        : undefined,
+    pages: 1,
+    firstRowOfPage: () => '',
   },
 ];
 
@@ -232,6 +261,7 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
   try {
     const opener = list.opener(page);
     await harness.signIn(page, driver.document, driver.password);
+    if (list.reach) await list.reach(page);
     // The watch goes in now: the sign-in is not measured, so it runs at full speed.
     const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
     await page.evaluate(watch(list.listTestId, list.rowSelector, testId));

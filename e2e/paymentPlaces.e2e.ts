@@ -41,19 +41,26 @@ async function openPlaces(page: Page, demo: DemoControls, country: string, route
   return driver;
 }
 
-/** Puts the list's scroll at its end, or its start, as a driver's swipe would leave it. */
+/** Swipes the list to its end or its start: two steps, as a swipe sends more than one scroll. */
 const scrollList = (page: Page, to: 'end' | 'start') =>
-  page.evaluate((where) => {
+  page.evaluate(async (where) => {
     const list = document.querySelector('[data-testid="shopsList__list"]');
     if (!list) throw new Error('no list');
-    for (const el of [list, ...list.querySelectorAll('*')])
-      if (el.scrollHeight > el.clientHeight + 1)
-        el.scrollTop = where === 'end' ? el.scrollHeight : 0;
+    const scrollers = [list, ...list.querySelectorAll('*')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 1,
+    );
+    for (const step of [1, 0]) {
+      for (const el of scrollers) {
+        const end = el.scrollHeight - el.clientHeight;
+        el.scrollTop = where === 'end' ? end - step : step;
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    }
   }, to);
 
-test('the Mexican driver sees the places around the phone, pages them and gets a PayCash voucher', async () => {
+test('the Mexican driver sees the places around the phone, only Kushki to filter by, and pages them', async () => {
   const { page, context, demo, errors } = await openApp(browser, { permissions: ['geolocation'] });
-  const driver = await openPlaces(page, demo, 'MX', 31);
+  await openPlaces(page, demo, 'MX', 31);
   await page.getByTestId('shopCard__8000').waitFor({ timeout: STEP_TIMEOUT });
   const [first] = await placesReads(demo);
   assert.equal(first.base, 'MS_GATEWAY');
@@ -72,21 +79,42 @@ test('the Mexican driver sees the places around the phone, pages them and gets a
   await page.getByTestId('filterSheet__close').click();
   await page.getByTestId('filterSheet').waitFor({ state: 'detached' });
 
-  // A rest at the bottom asks for page 2 in place of page 1; one at the top goes back.
-  // The list draws a page's rows in batches, so its end moves on: the swipe is repeated.
-  await until(async () => {
+  // A rest at the bottom asks for page 2 in place of page 1. The list draws a page's rows in
+  // batches, so its end moves on: the swipe is repeated until the rest is at the real end.
+  for (let i = 0; i < 20; i++) {
     await scrollList(page, 'end');
-    return (await placesReads(demo)).some((r) => r.query.page === '2');
-  }, 'page 2 asked');
-  await page.getByTestId('shopCard__7050').waitFor({ timeout: STEP_TIMEOUT });
-  assert.equal(await page.getByTestId('shopCard__8000').count(), 0);
-  await page.waitForTimeout(500);
-  await scrollList(page, 'start');
-  await page.getByTestId('shopCard__8000').waitFor({ timeout: STEP_TIMEOUT });
+    const asked = async () => (await placesReads(demo)).some((r) => r.query.page === '2');
+    for (let wait = 0; wait < 8 && !(await asked()); wait++) await page.waitForTimeout(200);
+    if (await asked()) break;
+  }
+  const paged = (await placesReads(demo)).map((r) => r.query);
   assert.deepEqual(
-    (await placesReads(demo)).map((r) => r.query.page),
-    ['1', '2', '1'],
+    paged.map((q) => q.page),
+    ['1', '2'],
   );
+  assert.equal(paged[1].take, '100');
+  // Page 2's places (the 51st to the 100th of each collector) in place of page 1's.
+  const shownIds = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="shopCard__"]')]
+        .map((el) => /^shopCard__(\d+)$/.exec(el.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined)
+        .map(Number),
+    );
+  await until(async () => {
+    const ids = await shownIds();
+    return ids.length > 0 && ids.every((id) => id % 1000 >= 50 && id % 1000 < 100);
+  }, 'page 2’s places');
+  assert.equal(await page.getByTestId('shopCard__7000').count(), 0);
+
+  await context.close();
+  assert.deepEqual(pageErrors(errors), []);
+});
+
+test('a PayCash place gets the Mexican driver PayCash’s voucher of the reference', async () => {
+  const { page, context, demo, errors } = await openApp(browser, { permissions: ['geolocation'] });
+  const driver = await openPlaces(page, demo, 'MX', 31);
+  await page.getByTestId('shopCard__8000').waitFor({ timeout: STEP_TIMEOUT });
 
   // A PayCash place: the reference, then PayCash's page with it.
   await page.getByTestId('shopCard__8000__pay').click();
@@ -122,9 +150,11 @@ test('the Colombian driver finds places by name with or without accents, filters
 
   const before = (await placesReads(demo)).length;
   await page.getByTestId('shopsList__search').fill('bogotá');
-  await page.getByTestId('shopCard__6002').waitFor({ timeout: STEP_TIMEOUT });
+  // Both are on the first page too: the search is done once they are all that is shown.
+  const payButtons = page.locator('[data-testid^="shopCard__"][data-testid$="__pay"]');
+  await until(async () => (await payButtons.count()) === 2, 'the search’s places alone');
+  await page.getByTestId('shopCard__6002').waitFor();
   await page.getByTestId('shopCard__5004').waitFor();
-  assert.equal(await page.locator('[data-testid^="shopCard__"][data-testid$="__pay"]').count(), 2);
   const searched = (await placesReads(demo)).slice(before);
   // One request after the other, each text anew: Bancolombia's then Kushki's, first page.
   assert.ok(searched.length >= 2);

@@ -6,10 +6,10 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Container, SkeletonLoaderNequi } from '@/components';
 import { FadersGlyph } from '@/components/glyphs';
 import { SelectMapApp } from '@/components/SelectMapApp';
+import { useScrollRest } from '@/hooks/useScrollRest';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
-import { scrollRestProps } from '@/utils/scrollRest';
 
 import type { PaymentPlace } from './api';
 import { AlertAmount } from './components';
@@ -27,6 +27,7 @@ export function ShopsList({ route, navigation }: Props) {
   const { totalCost, idRoute } = route.params;
   const list = useShopsList();
   const { pay, isPaying, payingId } = usePayAtPlace(idRoute, totalCost);
+  const scrollRest = useScrollRest(list.handleScrollRest);
 
   // A virtualized list needs a card of the screen's height on the web.
   useLayoutEffect(() => {
@@ -112,7 +113,7 @@ export function ShopsList({ route, navigation }: Props) {
           initialNumToRender={4}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
-          {...scrollRestProps(list.handleScrollRest)}
+          {...scrollRest}
         />
         <FilterSheet
           show={list.isSheetShown}

@@ -3,10 +3,10 @@ import { useAlert } from '@vantro/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScrollRestEvent } from '@/hooks/useScrollRest';
 import { location } from '@/location';
 import { useAuthStore } from '@/state';
 import { isCloseToBottom, isCloseToTop, reportError } from '@/utils';
-import type { ScrollRestEvent } from '@/utils/scrollRest';
 
 import { type PaymentPlace, type PlacesCollector, placesQuery } from './api';
 import { collectorOf, type FilterOption, nameMatches, placesRequestOf, searchData } from './places';

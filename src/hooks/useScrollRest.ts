@@ -5,6 +5,6 @@ export type ScrollRestEvent = NativeSyntheticEvent<
 >;
 
 /** A scroll comes to rest when its momentum ends after the driver lets go. */
-export function scrollRestProps(onRest: (event: ScrollRestEvent) => void) {
+export function useScrollRest(onRest: (event: ScrollRestEvent) => void) {
   return { onMomentumScrollEnd: onRest };
 }
