@@ -13,13 +13,20 @@ type Props = DriverStackScreenProps<'PayCash'>;
 
 /** The PayCash voucher of a reference, PayCash's own page in a full-screen web view. */
 export function PayCashScreen({ route }: Props) {
-  const { token, reference } = route.params;
+  // A push message may open any route without its params: no voucher without a reference.
+  const token = route.params?.token ?? '';
+  const reference = route.params?.reference ?? '';
   // Holds the token's digest: never logged.
-  const uri = useMemo(() => getURI(token, reference), [token, reference]);
+  const uri = useMemo(
+    () => (token && reference ? getURI(token, reference) : null),
+    [token, reference],
+  );
   return (
     <RenderMeasure screenName={RouteNames.PAY_CASH} interactive>
       <Container backgroundColor="white" withoutPadding>
-        <WebPage uri={uri} allowedBase={settings.PAYCASH_BASE_URL} testID="payCash__page" />
+        {uri ? (
+          <WebPage uri={uri} allowedBase={settings.PAYCASH_BASE_URL} testID="payCash__page" />
+        ) : null}
       </Container>
     </RenderMeasure>
   );

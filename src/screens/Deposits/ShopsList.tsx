@@ -24,7 +24,9 @@ type Props = DriverStackScreenProps<'ShopsList'>;
 /** The payment places near by: search, filter by collector, page, open a map, pay. */
 export function ShopsList({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { totalCost, idRoute } = route.params;
+  // A push message may open any route without its params.
+  const totalCost = route.params?.totalCost ?? 0;
+  const idRoute = route.params?.idRoute ?? 0;
   const list = useShopsList();
   const { pay, isPaying, payingId } = usePayAtPlace(idRoute, totalCost);
   const scrollRest = useScrollRest(list.handleScrollRest);
