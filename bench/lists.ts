@@ -43,6 +43,8 @@ type ListCase = {
   country: string;
   /** From the signed-in home to the control that opens the list (pressed by the bench). */
   opener: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** Steps from the signed-in home to the screen holding the opener, when it is not the home. */
+  reach?: (page: Page) => Promise<void>;
   /** The list's scroll view (its first match, when several tabs draw at once). */
   listTestId: string;
   /** Rows of the list (a CSS selector inside the list). */
@@ -54,8 +56,6 @@ type ListCase = {
   firstRowOfPage: (n: number) => string;
   /** Rows elsewhere on the page (a CSS selector) counted at rest beside the list's. */
   alsoMounted?: { label: string; selector: string };
-  /** Done at full speed once signed in, before the watch: e.g. opening the side menu. */
-  prepare?: (page: Page) => Promise<unknown>;
 };
 
 // The first ordering of a taken route's stops: one answer with every stop; the draggable list
@@ -126,11 +126,40 @@ const CASES: ListCase[] = [
     name: 'route history (300 past routes, one answer)',
     scenario: { historyRoutes: 300 },
     country: 'CO',
-    prepare: (page) => page.getByTestId('home__header__avatar').click({ timeout: 30000 }),
+    reach: async (page) => {
+      await page.getByTestId('home__header__avatar').click({ timeout: 30000 });
+    },
     opener: (page) => page.getByTestId('menu__route__history'),
     listTestId: 'route__history__list',
     rowSelector: '[data-testid^="route__history__card__"]',
     pageOf: (url) => (url.pathname.endsWith('/delivery/historical-routes') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+  },
+  {
+    // The first page only, the budget's case. Reached through the deposits overview, whose
+    // card's pay button opens the places.
+    name: 'ShopsList (100 places, first page)',
+    scenario: {},
+    country: 'MX',
+    reach: async (page) => {
+      await page.getByTestId('home__driver__status').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await page.getByTestId('home__card__balance').click();
+      await page.getByTestId('cardPayments__pay__31').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1000);
+    },
+    opener: (page) => page.getByTestId('cardPayments__pay__31'),
+    listTestId: 'shopsList__list',
+    rowSelector:
+      '[data-testid^="shopCard__"]' +
+      ['distance', 'hours', 'min', 'max', 'map', 'pay']
+        .map((part) => `:not([data-testid$="__${part}"])`)
+        .join(''),
+    pageOf: (url) =>
+      url.pathname.endsWith('/payment/places/proximity') && url.searchParams.get('page') === '1'
+        ? 1
+        : undefined,
     pages: 1,
     firstRowOfPage: () => '',
   },
@@ -261,7 +290,7 @@ async function runCase(
   try {
     const opener = list.opener(page);
     await harness.signIn(page, driver.document, driver.password);
-    await list.prepare?.(page);
+    if (list.reach) await list.reach(page);
     // The watch goes in now: the sign-in is not measured, so it runs at full speed.
     const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
     await page.evaluate(watch(list.listTestId, list.rowSelector, testId));

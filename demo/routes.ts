@@ -11,6 +11,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { paymentPlaceRoutes } from './paymentPlaces';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -79,4 +80,5 @@ export const routes: DemoRoute[] = [
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
   ...deliveryDetailsRoutes,
+  ...paymentPlaceRoutes,
 ];

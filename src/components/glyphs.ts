@@ -71,6 +71,7 @@ export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const DoorGlyph: Icon = require('phosphor-react-native/src/icons/Door').DoorIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
+export const FadersGlyph: Icon = require('phosphor-react-native/src/icons/Faders').FadersIcon;
 export const FileArrowUpGlyph: Icon =
   require('phosphor-react-native/src/icons/FileArrowUp').FileArrowUpIcon;
 export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').FileIcon;

@@ -10,7 +10,14 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
-import { DetailPayed, DetailToPay, MyPayments, PaymentProof } from '@/screens/Deposits';
+import {
+  DetailPayed,
+  DetailToPay,
+  MyPayments,
+  PayCashScreen,
+  PaymentProof,
+  ShopsList,
+} from '@/screens/Deposits';
 import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
@@ -123,13 +130,13 @@ export const ScreenRegistry = Object.freeze({
   ConfirmDeposit,
   ConfirmBonus,
   MyPayments,
-  ShopsList: driver('ShopsList'),
+  ShopsList,
   AmountPayment: driver('AmountPayment'),
   PaymentDetail: driver('PaymentDetail'),
   PaymentInfo: driver('PaymentInfo'),
   PaymentBarCode: driver('PaymentBarCode'),
   PaymentPhotoPreview: driver('PaymentPhotoPreview'),
-  PayCashScreen: driver('PayCash'),
+  PayCashScreen,
   DetailToPay,
   DetailPayed,
   PaymentProof,
