@@ -3,3 +3,4 @@ export { AddVideoBtn } from './AddVideoBtn';
 export { CardVideo } from './CardVideo';
 export { DeleteVideoBottomSheet } from './DeleteVideoBottomSheet';
 export { SkipVideoBottomSheet } from './SkipVideoBottomSheet';
+export { VideoPreview } from './VideoPreview';

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { Box, CardBasicItem, colors, LightBox, SwipeButton, useAlert } from '@vantro/ui-kit';
+import { Box, CardBasicItem, colors, SwipeButton, useAlert } from '@vantro/ui-kit';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -8,13 +8,13 @@ import {
   AddVideoBtn,
   CardVideo,
   DeleteVideoBottomSheet,
+  VideoPreview,
   RecordCamera,
   SkipVideoBottomSheet,
 } from '@/components';
 import { TRANSFER_PENDING_VALIDATION } from '@/components/AlertMessage';
 import { ShoppingCartGlyph, VideoCameraGlyph } from '@/components/glyphs';
 import { useSubmitOnce, useUploadVideos } from '@/hooks';
-import { VideoPlayback } from '@/services/player';
 import type { FileInfo } from '@/services/video';
 import { showAlertMessage, useAlertMessageStore } from '@/state';
 import type { RouteStop } from '@/types';
@@ -25,7 +25,6 @@ import { messageOf } from './messageOf';
 
 const MAX_VIDEOS = 3;
 const FRAME_MARGIN = 38;
-const VIDEO_RATIO = 1.779;
 const ICON = { size: 24, color: colors.yankeesBlue } as const;
 
 type Props = { storeId: number; order: RouteStop; routeId: number };
@@ -158,20 +157,12 @@ export function TransferBody({ storeId, order, routeId }: Props) {
           />
         </Box>
       </ScrollView>
-      <LightBox
+      <VideoPreview
+        video={selected}
         show={showPreview}
         setShow={setShowPreview}
-        body={
-          showPreview && selected ? (
-            <Box alignSelf="center" width={frameWidth} height={frameWidth * VIDEO_RATIO}>
-              <VideoPlayback
-                uri={selected.fileAddress}
-                style={StyleSheet.absoluteFill}
-                testID="delivery__details__video"
-              />
-            </Box>
-          ) : undefined
-        }
+        width={frameWidth}
+        testID="delivery__details__video"
       />
       <DeleteVideoBottomSheet
         show={showDelete}

@@ -2,7 +2,6 @@ import {
   Box,
   Button,
   colors,
-  LightBox,
   Loading,
   MessageView,
   Text,
@@ -17,6 +16,7 @@ import {
   AddVideoBtn,
   CardVideo,
   DeleteVideoBottomSheet,
+  VideoPreview,
   RecordCamera,
   Signature,
 } from '@/components';
@@ -25,7 +25,6 @@ import { useUploadVideos } from '@/hooks';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
-import { VideoPlayback } from '@/services/player';
 import type { FileInfo } from '@/services/video';
 import { getImage, getTestProps } from '@/utils';
 
@@ -38,7 +37,6 @@ const SOURCE = RouteNames.LOADING_SIGNATURE;
 const MAX_VIDEOS = 3;
 const STARS = [1, 2, 3, 4, 5];
 const PAD_MARGIN = 38;
-const VIDEO_RATIO = 1.779;
 const NOTICE_PICTURE = getImage('/png/hands-phone.png');
 
 /** Closes the pick-up: the driver signs, rates the load and starts the route or goes home. */
@@ -219,20 +217,12 @@ export function LoadingSignature({ navigation, route }: Props) {
           loading={isQualifying}
         />
       ) : null}
-      <LightBox
+      <VideoPreview
+        video={selected}
         show={showPreview}
         setShow={setShowPreview}
-        body={
-          showPreview && selected ? (
-            <Box alignSelf="center" width={padWidth} height={padWidth * VIDEO_RATIO}>
-              <VideoPlayback
-                uri={selected.fileAddress}
-                style={StyleSheet.absoluteFill}
-                testID="loading__signature__video"
-              />
-            </Box>
-          ) : undefined
-        }
+        width={padWidth}
+        testID="loading__signature__video"
       />
       <DeleteVideoBottomSheet
         show={showDelete}
