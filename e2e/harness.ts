@@ -245,3 +245,29 @@ export async function openBalanceCard(page: Page, demo: DemoControls, country: s
   await page.getByTestId('home__card__balance').click();
   return driver;
 }
+
+/**
+ * Draws one stroke across the signature pad with the mouse, and again if the pad has not taken it
+ * within a few seconds: on a loaded machine its handlers can attach after it is drawn.
+ */
+export async function drawOnPad(page: Page): Promise<void> {
+  const canvas = page.getByTestId('signature__canvas');
+  await canvas.waitFor({ timeout: STEP_TIMEOUT });
+  const strokes = page.getByTestId('signature__pad').locator('path');
+  const before = await strokes.count();
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = await canvas.boundingBox();
+    assert.ok(box, 'the pad is drawn');
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + 30 + step * 15, box.y + 30 + step * 5);
+    }
+    await page.mouse.up();
+    for (let wait = 0; wait < 25; wait += 1) {
+      if ((await strokes.count()) > before) return;
+      await page.waitForTimeout(200);
+    }
+  }
+  assert.fail('the signature pad took no stroke');
+}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, drawOnPad, driverOf, launchBrowser, openApp, signIn } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 const STEP_TIMEOUT = 30000;
@@ -41,18 +41,6 @@ async function openSignature(page: Page) {
   await page.getByTestId('loading__signature').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature__canvas');
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the pad is drawn');
-  await page.mouse.move(box.x + 30, box.y + 30);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 30 + step * 5);
-  }
-  await page.mouse.up();
-}
-
 const star = (page: Page, n: number) =>
   page
     .getByTestId('loading__signature__score')
@@ -75,7 +63,7 @@ test('signed and rated 5 at 10:00, the route starts and the stops list opens', a
   });
   await openSignature(page);
   const from = (await demo.requests()).length;
-  await sign(page);
+  await drawOnPad(page);
   await star(page, 5);
   await page.getByTestId('loading__signature__start__route').click();
   await page.getByTestId('route__delivery').waitFor({ timeout: STEP_TIMEOUT });
@@ -119,7 +107,7 @@ test('rated 2 with a reason at 22:00: no start, and finishing sends the document
     fixedTime: new Date('2026-12-30T22:00:00-05:00'),
   });
   await openSignature(page);
-  await sign(page);
+  await drawOnPad(page);
   await star(page, 2);
   const sheet = page.getByTestId('reasons__sheet');
   await sheet.getByText('Productos en mal estado').click({ timeout: STEP_TIMEOUT });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, drawOnPad, driverOf, launchBrowser, openApp, signIn } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
@@ -35,20 +35,6 @@ async function openReturns(page: Page) {
   const card = page.getByTestId('home__card__refund__status');
   await card.waitFor({ timeout: STEP_TIMEOUT });
   await card.click();
-}
-
-/** Draws one stroke across the pad with the mouse. */
-async function drawOnPad(page: Page) {
-  const canvas = page.getByTestId('signature__canvas');
-  await canvas.waitFor({ timeout: STEP_TIMEOUT });
-  const box = await canvas.boundingBox();
-  assert.ok(box, 'the pad is drawn');
-  await page.mouse.move(box.x + 30, box.y + 30);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 20, box.y + 30 + step * 6);
-  }
-  await page.mouse.up();
 }
 
 const strokesOnPad = (page: Page) => page.getByTestId('signature__pad').locator('path').count();

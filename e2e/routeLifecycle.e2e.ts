@@ -10,6 +10,7 @@ import {
   openApp,
   pageErrors,
   signIn,
+  drawOnPad,
 } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
@@ -43,18 +44,6 @@ async function swipe(within: Locator) {
   await button.waitFor({ timeout: STEP_TIMEOUT });
   await button.focus();
   await button.press('Enter');
-}
-
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature__canvas');
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the pad is drawn');
-  await page.mouse.move(box.x + 30, box.y + 30);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 30 + step * 5);
-  }
-  await page.mouse.up();
 }
 
 // The closed drawer keeps its menu mounted, beside the screen.
@@ -199,7 +188,7 @@ test('CO: a route from the offer to its end, resequenced on the way', async () =
 
     // 5. Signed with the mouse, rated five stars, started.
     await page.getByTestId('loading__signature').waitFor({ timeout: STEP_TIMEOUT });
-    await sign(page);
+    await drawOnPad(page);
     await page.getByTestId('loading__signature__score').nth(4).click();
     await page.getByTestId('loading__signature__start__route').click();
 
