@@ -3,6 +3,7 @@ import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
+import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
   DeliveryRequest,
   PreviewStoreScreen,
@@ -84,7 +85,7 @@ export const ScreenRegistry = Object.freeze({
   // Delivery at store.
   DeliveryDetailsScreen: driver('DeliveryDetails'),
   DeliveryEnlistmentScreen: driver('DeliveryEnlistment'),
-  DeliveryValidationScreen: driver('DeliveryValidation'),
+  DeliveryValidationScreen,
   DeliveryInvoice: driver('DeliveryInvoice'),
   PreOrderScreen: driver('PreOrder'),
   ImageFacadeScreen: driver('ImageFacade'),
