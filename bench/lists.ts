@@ -44,6 +44,8 @@ type ListCase = {
   firstRowOfPage: (n: number) => string;
   /** Rows elsewhere on the page (a CSS selector) counted at rest beside the list's. */
   alsoMounted?: { label: string; selector: string };
+  /** Done at full speed once signed in, before the watch: e.g. opening the side menu. */
+  prepare?: (page: Page) => Promise<unknown>;
 };
 
 // The first ordering of a taken route's stops: one answer with every stop; the draggable list
@@ -109,6 +111,18 @@ const CASES: ListCase[] = [
         : undefined,
     pages: 20,
     firstRowOfPage: (n) => String(7001 + (n - 1) * 10),
+  },
+  {
+    name: 'route history (300 past routes, one answer)',
+    scenario: { historyRoutes: 300 },
+    country: 'CO',
+    prepare: (page) => page.getByTestId('home__header__avatar').click({ timeout: 30000 }),
+    opener: (page) => page.getByTestId('menu__route__history'),
+    listTestId: 'route__history__list',
+    rowSelector: '[data-testid^="route__history__card__"]',
+    pageOf: (url) => (url.pathname.endsWith('/delivery/historical-routes') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
   },
 ];
 
@@ -232,6 +246,7 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
   try {
     const opener = list.opener(page);
     await harness.signIn(page, driver.document, driver.password);
+    await list.prepare?.(page);
     // The watch goes in now: the sign-in is not measured, so it runs at full speed.
     const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
     await page.evaluate(watch(list.listTestId, list.rowSelector, testId));

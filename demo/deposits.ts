@@ -109,7 +109,7 @@ export function depositDayOf(driver: DemoDriver, state: DriverState): DepositDay
   return DEMO_DEPOSITS[countryOf(driver)];
 }
 
-const ZONES: Record<Country, string> = {
+export const ZONES: Record<Country, string> = {
   CO: 'America/Bogota',
   MX: 'America/Mexico_City',
   BR: 'America/Sao_Paulo',

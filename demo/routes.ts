@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRoutes } from './delivery';
+import { deliveryDetailsRoutes } from './deliveryDetails';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -16,12 +17,14 @@ import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
 import { reasonRoutes } from './reasons';
 import { refundRoutes } from './refund';
+import { routeHistoryRoutes } from './routeHistory';
+import { routeOptionsRoutes } from './routeOptions';
 import { routePaymentRoutes } from './routePayments';
 import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
-import { stopsListRoutes } from './stopsList';
+import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -61,6 +64,7 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...runningOrderingRoutes,
   ...routeSequencingRoutes,
   ...depositRoutes,
   ...refundRoutes,
@@ -72,4 +76,7 @@ export const routes: DemoRoute[] = [
   ...bonusRoutes,
   ...myServiceRoutes,
   ...deliveryRoutes,
+  ...routeOptionsRoutes,
+  ...routeHistoryRoutes,
+  ...deliveryDetailsRoutes,
 ];

@@ -43,6 +43,15 @@ const isAmount = (value: unknown): value is number =>
 const isStopOrder = (value: unknown): value is number[] | null =>
   value === null || (Array.isArray(value) && value.every((id) => Number.isInteger(id)));
 
+/** A route closed on the phone with stops left: when, and how many stops it held. */
+export type ClosedRoute = { routeId: number; stops: number; closedAt: string };
+const isClosedRoute = (value: unknown): value is ClosedRoute | null =>
+  value === null ||
+  (typeof value === 'object' &&
+    Number.isInteger((value as ClosedRoute).routeId) &&
+    Number.isInteger((value as ClosedRoute).stops) &&
+    !Number.isNaN(Date.parse(String((value as ClosedRoute).closedAt))));
+
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
 
@@ -131,12 +140,21 @@ const DRIVER_SWITCHES = {
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
+  /** The route in transit's stop order saved by PUT "routes/ordering" in transit (store ids). */
+  resequencedOrder: { start: (): number[] | null => null, accepts: isStopOrder },
   /** Every stop of the route in transit is delivered: the stops list finishes the route. */
   allDelivered: { start: () => false, accepts: isBoolean },
   /** How many stops the route in transit holds (its 5 fixture stops, or as many generated). */
   transitStops: { start: () => 5, accepts: isStopCount },
   /** Set by PUT "delivery/route-status/finish": the route in transit is over, the home has none. */
   routeFinished: { start: () => false, accepts: isBoolean },
+  /** Set (with `routeFinished`) by POST "/routes/validate-finalize-incomplete-route": the route
+   * closed with stops left, first in the route history. */
+  closedRoute: { start: (): ClosedRoute | null => null, accepts: isClosedRoute },
+  /** Finished routes in the route history: the 3 of the fixtures, or as many generated ones. */
+  historyRoutes: { start: () => 3, accepts: isStopCount },
+  /** The route in transit's transfer stop and its first stop trade places: its arrival is open. */
+  transferFirst: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

@@ -115,6 +115,10 @@ export type OpenOptions = {
   permissions?: string[];
   /** Where the page's clock starts (it runs on from there), for screens that count days. */
   clock?: Date;
+  /** The browser's language (e.g. "es-CO", "pt-BR"), which the app takes as the phone's. */
+  locale?: string;
+  /** Runs on the new page before it opens the app, e.g. to hold back or fail some requests. */
+  beforeOpen?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -129,6 +133,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
+    locale: options.locale,
     permissions: options.permissions,
     // Somewhere in Bogotá, for a granted location.
     geolocation: options.permissions?.includes('geolocation')
@@ -146,6 +151,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
+  if (options.beforeOpen) await options.beforeOpen(page);
   await page.goto(ORIGIN + (options.path ?? '/'));
   return { context, page, errors, demo };
 }

@@ -2,6 +2,8 @@ import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
+import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
+import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
@@ -32,6 +34,8 @@ import {
   RefundSummaryScreen,
   RefundValidationScreen,
 } from '@/screens/Refund';
+import { RouteHistoryScreen } from '@/screens/RouteHistory';
+import { FinalizeIncompleteRouteScreen, RouteOptionsScreen } from '@/screens/RouteOptions';
 import { RouteSequencing } from '@/screens/RouteSequencing';
 import * as settlementScreens from '@/screens/Settlement';
 import {
@@ -77,14 +81,14 @@ export const ScreenRegistry = Object.freeze({
   DriverIdentificationScreen,
   DeliveryListOfStores,
   PreviewStoreScreen,
-  RouteOptionsScreen: driver('RouteOptions'),
-  RouteHistoryScreen: driver('RouteHistory'),
-  FinalizeIncompleteRouteScreen: driver('FinalizeIncompleteRoute'),
+  RouteOptionsScreen,
+  RouteHistoryScreen,
+  FinalizeIncompleteRouteScreen,
   ...warehouseLoadingScreens,
 
   // Delivery at store.
-  DeliveryDetailsScreen: driver('DeliveryDetails'),
-  DeliveryEnlistmentScreen: driver('DeliveryEnlistment'),
+  DeliveryDetailsScreen,
+  DeliveryEnlistmentScreen,
   DeliveryValidationScreen,
   DeliveryInvoice: driver('DeliveryInvoice'),
   PreOrderScreen: driver('PreOrder'),

@@ -65,7 +65,12 @@ function SideMenu() {
       icon: glyph(UserCirclePlusGlyph),
       onPress: () => console.warn('Referidos'),
     },
-    { label: 'Historial de rutas', icon: glyph(PathGlyph), onPress: () => goTo('RouteHistory') },
+    {
+      label: 'Historial de rutas',
+      icon: glyph(PathGlyph),
+      onPress: () => goTo('RouteHistory'),
+      testId: 'menu__route__history',
+    },
     {
       label: 'Centro de ayuda',
       icon: <HelpCenterIcon />,

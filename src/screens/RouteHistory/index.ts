@@ -1,0 +1,2 @@
+export { fectRouteHistory, routeHistoryKeys, routeHistoryQuery } from './api';
+export { RouteHistoryScreen } from './RouteHistoryScreen';
