@@ -30,7 +30,7 @@ import {
 } from '@/state';
 import { useAppSelector } from '@/state/store';
 import type { Combo, DeliveryProduct, RejectedProduct } from '@/types';
-import { getTestProps } from '@/utils';
+import { getTestProps, type PaymentMethodCode } from '@/utils';
 
 import { feeQuery, productsQuery, putValidatePromos } from './api';
 import { BulkValidationBottomSheet } from './BulkValidationBottomSheet';
@@ -59,7 +59,9 @@ const keyOf = (line: DeliveryProduct) => String(line.storeReferenceId);
 
 /** The store's lines checked with the shopkeeper, then handed over to collection. */
 export function DeliveryValidationScreen({ navigation, route }: Props) {
-  const { storeId, paymentMethod } = route.params;
+  const { storeId } = route.params;
+  // The store's first unpaid entry's code, as the server wrote it ("" when none is unpaid).
+  const paymentMethod = route.params.paymentMethod as PaymentMethodCode | '';
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
