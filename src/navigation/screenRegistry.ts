@@ -5,12 +5,12 @@ import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confi
 import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
 import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
-import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
   DeliveryRequest,
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
+import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import { DetailPayed, DetailToPay, MyPayments, PaymentProof } from '@/screens/Deposits';
 import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
