@@ -122,6 +122,28 @@ const CASES: ListCase[] = [
     pages: 20,
     firstRowOfPage: (n) => String(7001 + (n - 1) * 10),
   },
+  // A store's product validation: every line in one answer; 100 and 500 show whether rows and
+  // heap grow with the store. The store screen is reached at full speed; its swipe opens the list.
+  ...[100, 500].map((lines): ListCase => ({
+    name: `validation-${lines}, a store's product validation (one answer)`,
+    scenario: { routeStatus: 'IN_TRANSIT', storeLines: lines },
+    country: 'CO',
+    reach: async (page) => {
+      await page.getByTestId('home__driver__status').click({ timeout: 30000 });
+      const first = page.getByTestId('route__delivery').getByTestId('render__item__1');
+      await first.getByTestId('render__item__arrived').click({ timeout: 30000 });
+      await page
+        .getByTestId('delivery__details__validate__swipe')
+        .getByRole('button')
+        .waitFor({ timeout: 30000 });
+    },
+    opener: (page) => page.getByTestId('delivery__details__validate__swipe'),
+    listTestId: 'swipe__product__list',
+    rowSelector: '[data-testid="product__card"]',
+    pageOf: (url) => (/\/store\/\d+\/products$/.test(url.pathname) ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+  })),
   {
     name: 'route history (300 past routes, one answer)',
     scenario: { historyRoutes: 300 },

@@ -1,5 +1,5 @@
 import type { DemoDriver } from './fixtures/drivers';
-import type { DemoStop } from './fixtures/routes';
+import { DEMO_ROUTES, type DemoStop } from './fixtures/routes';
 import {
   collectionMethodOf,
   countryOf,
@@ -18,6 +18,9 @@ import { forDriver } from './routeState';
 // The close of a store's delivery: the payment summary's confirmation, the invoice estimate, the
 // delivery result, the mark that the store is done, and the Venezuelan Pago Movil charge and
 // change. Store ids are those of the driver's routes (demo/fixtures/routes.ts).
+
+/** Bolivars per US dollar in the Venezuelan re-pricing. */
+export const CURRENCY_RATE = 36.5;
 
 const NO_STORE: DemoAnswer = {
   status: 404,
@@ -52,19 +55,26 @@ function delivered(lines: StoreLine[], posted: Posted[]) {
   });
 }
 
-function summaryOf(driver: DemoDriver, stop: DemoStop, posted: Posted[], isPayed: boolean) {
+function summaryOf(
+  driver: DemoDriver,
+  stop: DemoStop,
+  posted: Posted[],
+  isPayed: boolean,
+  paidInFull = false,
+) {
   const money = moneyOf(driver);
   const lines = delivered(storeLinesOf(driver, stop), posted);
   const totalCost = money(lines.reduce((sum, { line }) => sum + line.price * line.quantity, 0));
   const totalRejectedAmount = money(
     lines.reduce((sum, { line, units }) => sum + line.price * (line.quantity - units), 0),
   );
-  const totalMissingToPay = money(totalCost - totalRejectedAmount);
+  const owed = money(totalCost - totalRejectedAmount);
+  const totalMissingToPay = paidInFull ? 0 : owed;
   const paymentMethod = collectionMethodOf(driver, stop);
   return {
     totalCost,
     total: totalCost,
-    paidAmount: 0,
+    paidAmount: paidInFull ? owed : 0,
     totalAmountPaidFromOnDelivery: isPayed ? totalMissingToPay : 0,
     totalRejectedAmount,
     totalAmountRefundForDebit: 0,
@@ -78,7 +88,7 @@ function summaryOf(driver: DemoDriver, stop: DemoStop, posted: Posted[], isPayed
         orderId: Number(stop.orderId),
         storeId: Number(stop.storeId),
         total: totalCost,
-        paidAmount: 0,
+        paidAmount: paidInFull ? owed : 0,
         amountRefundForCredit: 0,
         totalAmountRefundForDebit: 0,
         rejectedAmount: totalRejectedAmount,
@@ -155,7 +165,7 @@ export const deliveryRoutes: DemoRoute[] = [
     method: 'PUT',
     base: 'LB_API_URL',
     path: /^\/delivery\/store\/\d+\/confirm-payment-summary$/,
-    handle: forDriver((driver, _state, req) => {
+    handle: forDriver((driver, state, req) => {
       const stop = storeOf(driver, storeIdOfPath(req));
       if (!stop) return NO_STORE;
       const posted = postedLines(req);
@@ -163,7 +173,45 @@ export const deliveryRoutes: DemoRoute[] = [
       if (!posted || typeof isPayed !== 'boolean') {
         return badRequest('Envía {data, isPayed}: las líneas rechazadas y si está pagado');
       }
-      return { body: { data: summaryOf(driver, stop, posted, isPayed) } };
+      const paid = state.storePaid && stop === DEMO_ROUTES[driver.document].inTransit.stops[0];
+      return { body: { data: summaryOf(driver, stop, posted, isPayed, paid) } };
+    }),
+  },
+  {
+    // The Venezuelan re-pricing of a store's delivery, in US dollars.
+    method: 'PUT',
+    base: 'API_URL',
+    path: '/routes/delivery/validate-promos',
+    handle: forDriver((driver, _state, req) => {
+      const { routeId, storeId } = bodyOf(req);
+      const posted = postedLines(req);
+      if (!posted || !isId(routeId) || !isId(storeId)) {
+        return badRequest('Envía {routeId, storeId, data}: las líneas rechazadas');
+      }
+      const stop = storeOf(driver, storeId as number);
+      if (!stop) return NO_STORE;
+      const summary = summaryOf(driver, stop, posted, false);
+      return {
+        body: {
+          summary: {
+            amountToReturn: 0,
+            currencyRate: CURRENCY_RATE,
+            currency: 'USD',
+            missingToPay: summary.totalMissingToPay,
+            possitiveBalanceApplied: 0,
+            refundAmountForPaymentsApllied: 0,
+            refundAmountForPossitiveBalance: 0,
+            routeId,
+            secondaryCurrency: 'VES',
+            storeId,
+            totalCharge: summary.totalMissingToPay,
+            totalPaymentsApplied: 0,
+            totalRejected: summary.totalRejectedAmount,
+            payments: [],
+            paymentStatus: null,
+          },
+        },
+      };
     }),
   },
   {

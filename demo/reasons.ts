@@ -16,6 +16,15 @@ const REASONS: Record<string, { id: number; name: string; iNextKey: string }[]> 
     { id: 343, name: 'El cargue se demoró', iNextKey: 'load.reasons.late' },
     { id: 344, name: 'La carga estaba desordenada', iNextKey: 'load.reasons.messy' },
   ],
+  // A delivery line the store does not take whole (the validation sheet offers these ids).
+  '2': [
+    { id: 7, name: 'Faltante en la entrega', iNextKey: 'validation.reasons.missing' },
+    { id: 8, name: 'Producto averiado', iNextKey: 'validation.reasons.damaged' },
+    { id: 10, name: 'La tienda no lo pidió', iNextKey: 'validation.reasons.notOrdered' },
+    { id: 11, name: 'Sin dinero para pagarlo', iNextKey: 'validation.reasons.noMoney' },
+    { id: 102, name: 'Cambio de precio', iNextKey: 'validation.reasons.price' },
+    { id: 382, name: 'Producto vencido', iNextKey: 'validation.reasons.expired' },
+  ],
   // A changed order of the stops.
   '30': [
     { id: 301, name: 'Tráfico en la vía', iNextKey: 'sequenceRoute.reasons.traffic' },

@@ -27,6 +27,7 @@ import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
+import { validationRoutes } from './validation';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
 
@@ -77,6 +78,7 @@ export const routes: DemoRoute[] = [
   ...bonusRoutes,
   ...myServiceRoutes,
   ...deliveryRoutes,
+  ...validationRoutes,
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
   ...deliveryDetailsRoutes,

@@ -155,6 +155,10 @@ const DRIVER_SWITCHES = {
   historyRoutes: { start: () => 3, accepts: isStopCount },
   /** The route in transit's transfer stop and its first stop trade places: its arrival is open. */
   transferFirst: { start: () => false, accepts: isBoolean },
+  /** Order lines of every store's validation: 0 for the fixtures' lines, else as many generated. */
+  storeLines: { start: () => 0, accepts: isStopCount },
+  /** The first store of the route in transit has paid it all: its summary has nothing missing. */
+  storePaid: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

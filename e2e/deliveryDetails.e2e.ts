@@ -117,14 +117,10 @@ test('Colombia: the store to collect from, the copy and help links, and on to va
   assert.match(help, /^https:\/\/wa\.me\/57/);
 
   await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const params = page.getByTestId('placeholder__params');
-  await params.waitFor({ timeout: STEP_TIMEOUT });
-  assert.equal(await page.getByTestId('placeholder__name').textContent(), 'DeliveryValidation');
-  const shown = JSON.parse((await params.textContent()) ?? '{}');
-  assert.equal(shown.storeId, storeId);
-  assert.equal(shown.paymentMethod, 'CONTRA_ENTREGA');
-  assert.equal(shown.order.storeId, storeId);
-  assert.equal(shown.order.orderId, stops[0].orderId);
+  // The validation asks for this store's lines with the unpaid entry's code.
+  await page.getByTestId('delivery__validation').waitFor({ timeout: STEP_TIMEOUT });
+  const [lines] = await seen(demo, 'GET', new RegExp(`^/store/${storeId}/products$`));
+  assert.equal(lines.query.paymentMethod, 'CONTRA_ENTREGA');
 
   // Back on the store, its payment groups are read again.
   await page.getByTestId('header__back').last().click();

@@ -66,6 +66,8 @@ export const CreditCardGlyph: Icon =
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const CurrencyCircleDollarGlyph: Icon =
   require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
+export const CurrencyDollarGlyph: Icon =
+  require('phosphor-react-native/src/icons/CurrencyDollar').CurrencyDollarIcon;
 export const DatabaseGlyph: Icon = require('phosphor-react-native/src/icons/Database').DatabaseIcon;
 export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
@@ -123,6 +125,7 @@ export const TrafficSignGlyph: Icon =
   require('phosphor-react-native/src/icons/TrafficSign').TrafficSignIcon;
 export const TrashGlyph: Icon = require('phosphor-react-native/src/icons/Trash').TrashIcon;
 export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy').TrophyIcon;
+export const TruckGlyph: Icon = require('phosphor-react-native/src/icons/Truck').TruckIcon;
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
 export const UserGlyph: Icon = require('phosphor-react-native/src/icons/User').UserIcon;

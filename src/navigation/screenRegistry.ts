@@ -10,6 +10,7 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
+import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
   DetailPayed,
   DetailToPay,
@@ -95,7 +96,7 @@ export const ScreenRegistry = Object.freeze({
   // Delivery at store.
   DeliveryDetailsScreen,
   DeliveryEnlistmentScreen,
-  DeliveryValidationScreen: driver('DeliveryValidation'),
+  DeliveryValidationScreen,
   DeliveryInvoice: driver('DeliveryInvoice'),
   PreOrderScreen: driver('PreOrder'),
   ImageFacadeScreen: driver('ImageFacade'),

@@ -30,9 +30,14 @@ export function currentQuantityOf(line: Pick<SwipeProductLine, 'quantity' | 'del
   return typeof line.deliveryQuantity === 'number' ? line.deliveryQuantity : line.quantity;
 }
 
-/** A copy of the line with its current quantity; the caller's line is left as it was. */
-export function withCurrentQuantity<T extends SwipeProductLine>(
+/**
+ * The line with its current quantity: a copy when it needs one (the caller's line is never written
+ * to), the line itself when it already holds it, so that its memoized row is not drawn again.
+ */
+export function withCurrentQuantity<T extends SwipeProductLine & { currentQuantity?: number }>(
   line: T,
 ): T & { currentQuantity: number } {
-  return { ...line, currentQuantity: currentQuantityOf(line) };
+  const currentQuantity = currentQuantityOf(line);
+  if (line.currentQuantity === currentQuantity) return line as T & { currentQuantity: number };
+  return { ...line, currentQuantity };
 }

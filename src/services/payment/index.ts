@@ -24,6 +24,12 @@ export {
   putPaymentSummaryVE,
   type PaymentSummaryVERequest,
 } from './putPaymentSummaryVE';
+export {
+  putValidateDeliveryPromos,
+  validateDeliveryPromosPath,
+  type ValidateDeliveryPromosAnswer,
+  type ValidateDeliveryPromosRequest,
+} from './putValidateDeliveryPromos';
 export { confirmationQuery, deliveryPaymentKeys, estimateQuery } from './queries';
 export { sendInfoPayment, type SendInfoPaymentInput } from './sendInfoPayment';
 export { sendInfoPaymentVE } from './sendInfoPaymentVE';

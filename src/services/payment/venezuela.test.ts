@@ -7,6 +7,7 @@ import {
   postMobilePayment,
   postValidateReturn,
   putPaymentSummaryVE,
+  putValidateDeliveryPromos,
   sendInfoPaymentVE,
   usePaymentStore,
   type PaymentStoreState,
@@ -92,6 +93,38 @@ describe('the Venezuelan collection', () => {
         putPaymentSummaryVE({ storeId: 0, paymentSummary: [], isPayed: true }),
       ).rejects.toEqual({ message: NO_STORE_MESSAGE });
       expect(server.requests).toHaveLength(0);
+    });
+
+    it.each(['CONTRA_ENTREGA', 'TARJETA_VANTRO'] as const)(
+      'has the delivery re-priced on the delivery service with the code %s',
+      async (paymentMethod) => {
+        const summary = { ...INITIAL_PAYMENT_SUMMARY_VE, storeId: 100421, currencyRate: 36.5 };
+        server.on('PUT', '/routes/delivery/validate-promos', { body: { summary } });
+
+        await expect(
+          putValidateDeliveryPromos({
+            products: REJECTED,
+            paymentMethod,
+            storeId: 100421,
+            routeId: 10042,
+          }),
+        ).resolves.toEqual({ summary });
+        const [request] = server.received('PUT', '/routes/delivery/validate-promos', 'API_URL');
+        expect(request.query).toEqual({ type: 'store', paymentMethod });
+        expect(request.body).toEqual({ routeId: 10042, storeId: 100421, data: REJECTED });
+      },
+    );
+
+    it("the re-pricing rejects with the server's error record", async () => {
+      server.on('PUT', '/routes/delivery/validate-promos', { status: 500, body: SERVER_ERROR });
+      await expect(
+        putValidateDeliveryPromos({
+          products: [],
+          paymentMethod: 'CONTRA_ENTREGA',
+          storeId: 100421,
+          routeId: 10042,
+        }),
+      ).rejects.toEqual(SERVER_ERROR);
     });
 
     it('asks the gateway for a Pago Movil charge in dollars', async () => {

@@ -1,0 +1,1 @@
+export { DeliveryValidationScreen } from './DeliveryValidationScreen';
