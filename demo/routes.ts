@@ -10,6 +10,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -76,4 +77,5 @@ export const routes: DemoRoute[] = [
   ...deliveryRoutes,
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
+  ...paymentReferenceRoutes,
 ];

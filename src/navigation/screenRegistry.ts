@@ -8,7 +8,16 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
-import { DetailPayed, DetailToPay, MyPayments, PaymentProof } from '@/screens/Deposits';
+import {
+  AmountPayment,
+  DetailPayed,
+  DetailToPay,
+  MyPayments,
+  PaymentBarCode,
+  PaymentDetail,
+  PaymentInfo,
+  PaymentProof,
+} from '@/screens/Deposits';
 import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
@@ -122,10 +131,10 @@ export const ScreenRegistry = Object.freeze({
   ConfirmBonus,
   MyPayments,
   ShopsList: driver('ShopsList'),
-  AmountPayment: driver('AmountPayment'),
-  PaymentDetail: driver('PaymentDetail'),
-  PaymentInfo: driver('PaymentInfo'),
-  PaymentBarCode: driver('PaymentBarCode'),
+  AmountPayment,
+  PaymentDetail,
+  PaymentInfo,
+  PaymentBarCode,
   PaymentPhotoPreview: driver('PaymentPhotoPreview'),
   PayCashScreen: driver('PayCash'),
   DetailToPay,
