@@ -108,12 +108,14 @@ export function AmountPayment({ navigation, route }: Props) {
             />
           </Box>
         </ScrollView>
-        <StepNavButton
-          label={t('common.continue')}
-          leftPress={() => navigation.goBack()}
-          rightPress={handleContinue}
-          disabled={amountText === '' || isError}
-        />
+        <Box testID="amountPayment__steps">
+          <StepNavButton
+            label={t('common.continue')}
+            leftPress={() => navigation.goBack()}
+            rightPress={handleContinue}
+            disabled={amountText === '' || isError}
+          />
+        </Box>
       </Box>
     </RenderMeasure>
   );

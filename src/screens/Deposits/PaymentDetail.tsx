@@ -234,12 +234,14 @@ export function PaymentDetail({ navigation, route }: Props) {
             />
           </Box>
         </ScrollView>
-        <StepNavButton
-          label={t('common.continue')}
-          leftPress={handleBack}
-          rightPress={handleContinue}
-          disabled={!paymentDetail.paymentReference}
-        />
+        <Box testID="paymentDetail__steps">
+          <StepNavButton
+            label={t('common.continue')}
+            leftPress={handleBack}
+            rightPress={handleContinue}
+            disabled={!paymentDetail.paymentReference}
+          />
+        </Box>
         <InfoKushki
           showBottomSheet={showInstructions}
           closeBottomSheet={setShowInstructions}
