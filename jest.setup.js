@@ -169,6 +169,7 @@ jest.mock('@/services/camera', () => require('@/services/camera/fake'));
 jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/fake'));
 jest.mock('@/services/clipboard', () => require('@/services/clipboard/fake'));
 jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
+jest.mock('@/components/WebPage', () => require('@/components/WebPage/fake'));
 jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));
 jest.mock('@/components/RewardAnimation', () => require('@/components/RewardAnimation/fake'));
 

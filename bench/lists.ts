@@ -9,6 +9,12 @@
 //     case's other rows, e.g. the map's beside the list);
 //   JS heap: in use at rest, after a garbage collection (CDP Runtime.getHeapUsage).
 // Usage: npm run bench:lists [-- N [case]]   (N runs, 5 by default; a case by name filter)
+// BENCH_PROFILE=<folder> builds the bundle unminified and writes each run's CPU profile, from the
+// press until page 1's first row is drawn, with the run's marks (performance.now() of the page).
+// BENCH_BUILT=<folder> runs a bundle built before (for the same BENCH_PORT) instead of building,
+// so that two builds can be measured in turn.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -20,8 +26,12 @@ const CPU_SLOWDOWN = 4;
 const runs = Number(process.argv[2] ?? 5);
 const only = process.argv[3];
 const port = Number(process.env.BENCH_PORT ?? 8794);
+const profileDir = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : undefined;
 // One build folder per port, so two runs on one machine never share a bundle.
-const outDir = path.resolve(`dist-bench-${port}`);
+const built = process.env.BENCH_BUILT;
+const outDir = built
+  ? path.resolve(built)
+  : path.resolve(`dist-bench-${port}${profileDir ? '-unminified' : ''}`);
 // The harness reads its origin when loaded: set it before the harness is imported.
 process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
 
@@ -33,6 +43,8 @@ type ListCase = {
   country: string;
   /** From the signed-in home to the control that opens the list (pressed by the bench). */
   opener: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** Steps from the signed-in home to the screen holding the opener, when it is not the home. */
+  reach?: (page: Page) => Promise<void>;
   /** The list's scroll view (its first match, when several tabs draw at once). */
   listTestId: string;
   /** Rows of the list (a CSS selector inside the list). */
@@ -44,8 +56,6 @@ type ListCase = {
   firstRowOfPage: (n: number) => string;
   /** Rows elsewhere on the page (a CSS selector) counted at rest beside the list's. */
   alsoMounted?: { label: string; selector: string };
-  /** Done at full speed once signed in, before the watch: e.g. opening the side menu. */
-  prepare?: (page: Page) => Promise<unknown>;
 };
 
 // The first ordering of a taken route's stops: one answer with every stop; the draggable list
@@ -116,11 +126,40 @@ const CASES: ListCase[] = [
     name: 'route history (300 past routes, one answer)',
     scenario: { historyRoutes: 300 },
     country: 'CO',
-    prepare: (page) => page.getByTestId('home__header__avatar').click({ timeout: 30000 }),
+    reach: async (page) => {
+      await page.getByTestId('home__header__avatar').click({ timeout: 30000 });
+    },
     opener: (page) => page.getByTestId('menu__route__history'),
     listTestId: 'route__history__list',
     rowSelector: '[data-testid^="route__history__card__"]',
     pageOf: (url) => (url.pathname.endsWith('/delivery/historical-routes') ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+  },
+  {
+    // The first page only, the budget's case. Reached through the deposits overview, whose
+    // card's pay button opens the places.
+    name: 'ShopsList (100 places, first page)',
+    scenario: {},
+    country: 'MX',
+    reach: async (page) => {
+      await page.getByTestId('home__driver__status').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await page.getByTestId('home__card__balance').click();
+      await page.getByTestId('cardPayments__pay__31').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1000);
+    },
+    opener: (page) => page.getByTestId('cardPayments__pay__31'),
+    listTestId: 'shopsList__list',
+    rowSelector:
+      '[data-testid^="shopCard__"]' +
+      ['distance', 'hours', 'min', 'max', 'map', 'pay']
+        .map((part) => `:not([data-testid$="__${part}"])`)
+        .join(''),
+    pageOf: (url) =>
+      url.pathname.endsWith('/payment/places/proximity') && url.searchParams.get('page') === '1'
+        ? 1
+        : undefined,
     pages: 1,
     firstRowOfPage: () => '',
   },
@@ -238,7 +277,12 @@ function shown(list: ListCase, r: Run) {
   });
 }
 
-async function runCase(harness: typeof Harness, browser: Browser, list: ListCase): Promise<Run> {
+async function runCase(
+  harness: typeof Harness,
+  browser: Browser,
+  list: ListCase,
+  run: number,
+): Promise<Run> {
   const driver = harness.driverOf(list.country);
   const { page, context, errors } = await harness.openApp(browser, {
     scenario: { document: driver.document, ...list.scenario },
@@ -246,12 +290,17 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
   try {
     const opener = list.opener(page);
     await harness.signIn(page, driver.document, driver.password);
-    await list.prepare?.(page);
+    if (list.reach) await list.reach(page);
     // The watch goes in now: the sign-in is not measured, so it runs at full speed.
     const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
     await page.evaluate(watch(list.listTestId, list.rowSelector, testId));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (profileDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
     await opener.click({ timeout: 30000 });
 
     const marks = () => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
@@ -267,6 +316,17 @@ async function runCase(harness: typeof Harness, browser: Browser, list: ListCase
       throw new Error(`Timed out waiting for ${what}; errors: ${errors.join(' | ')}`);
     };
     await waitFor((m) => !!m.first?.drawnAt && answerOf(m, 1) !== undefined, 'page 1');
+    if (profileDir) {
+      // The profile's clock and the page's differ: its end ties them, within a round trip.
+      const profileEndAt = await page.evaluate(() => performance.now());
+      const { profile } = await cdp.send('Profiler.stop');
+      const m = await marks();
+      const name = `${list.name.split(/[ ,]/)[0]}-${run}`;
+      mkdirSync(profileDir, { recursive: true });
+      writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
+      const marked = { profileEndAt, ...m, answerAt: answerOf(m, 1), rows: undefined };
+      writeFileSync(path.join(profileDir, `${name}.marks.json`), JSON.stringify(marked));
+    }
     type Watched = { __benchList: () => Element };
     // A list may draw a page's rows in batches, so its end can move after a scroll: the scroll to
     // the end is repeated until the next page is there.
@@ -330,7 +390,13 @@ async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
   const cases = CASES.filter((c) => !only || c.name.includes(only));
   const harness = await import('../e2e/harness');
-  harness.buildDemoWeb(outDir, port);
+  if (built) console.log(`Bundle built before: ${outDir}`);
+  else if (profileDir) {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--no-minify'];
+    const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
+    const result = spawnSync('npx', args, { env, stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  } else harness.buildDemoWeb(outDir, port);
   const demo = createDemoServer({ port, staticDir: outDir });
   await demo.listen();
   const browser = await harness.launchBrowser();
@@ -339,7 +405,7 @@ async function main() {
     for (const list of cases) {
       const done: Run[] = [];
       for (let run = 1; run <= runs; run++) {
-        const r = await runCase(harness, browser, list);
+        const r = await runCase(harness, browser, list, run);
         done.push(r);
         console.log(
           `${list.name}, run ${run}: ` +

@@ -20,6 +20,8 @@ function demoProfile(origin = `http://127.0.0.1:${DEMO_PORT}`) {
     ENVIRONMENT: 'beta',
     EAS_PROJECT_ID: '00000000-0000-0000-0000-000000000000',
     PAYCASH_BASE_URL: `${origin}/paycash`,
+    // Three decimal digits, as PayCash assigns them.
+    PAYCASH_ISSUER_CODE: '417',
     // The Realtime Database takes the root of a server, its name in "ns". A plain-http address is
     // an emulator to the SDK, so this one needs no DATABASE_EMULATOR_HOST: the demo back end
     // speaks the emulator protocol on the same port.

@@ -9,6 +9,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'ENVIRONMENT',
   'EAS_PROJECT_ID',
   'PAYCASH_BASE_URL',
+  'PAYCASH_ISSUER_CODE',
   'DATA_BASE_URL',
   'API_KEY',
   'AUTH_DOMAIN',

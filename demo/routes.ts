@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRoutes } from './delivery';
+import { deliveryDetailsRoutes } from './deliveryDetails';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -11,6 +12,7 @@ import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
 import { paymentReferenceRoutes } from './paymentReferences';
+import { paymentPlaceRoutes } from './paymentPlaces';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -24,7 +26,7 @@ import { routeSequencingRoutes } from './routeSequencing';
 import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
-import { stopsListRoutes } from './stopsList';
+import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -64,6 +66,7 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...runningOrderingRoutes,
   ...routeSequencingRoutes,
   ...depositRoutes,
   ...refundRoutes,
@@ -78,4 +81,6 @@ export const routes: DemoRoute[] = [
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
   ...paymentReferenceRoutes,
+  ...deliveryDetailsRoutes,
+  ...paymentPlaceRoutes,
 ];

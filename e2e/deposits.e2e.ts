@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { type DemoControls, launchBrowser, openApp, until, seen, openBalanceCard } from './harness';
+import { formatMoney } from '../src/utils/currency';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -78,8 +79,15 @@ test('without rewards, a card’s pay button opens the payment places for its ro
   );
   await page.waitForTimeout(300);
   await card.getByText('Pagar', { exact: true }).click();
-  await page.getByTestId('placeholder__name').getByText('ShopsList').waitFor();
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-  assert.deepEqual(params, { totalCost: 1500, idRoute: 31 });
+  await page.getByTestId('shopsList__list').waitFor({ timeout: STEP_TIMEOUT });
+  await page
+    .getByTestId('shopsList__list')
+    .getByTestId('alertAmount__value')
+    .getByText(formatMoney('MX', 1500))
+    .waitFor();
+  await until(
+    async () => (await seen(demo, 'GET', /^\/payment\/places\/proximity$/)).length > 0,
+    'the places',
+  );
   await context.close();
 });

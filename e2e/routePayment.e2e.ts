@@ -118,9 +118,12 @@ test('the Colombian driver reads a route’s account and pays it with rewards, t
   await until(async () => (await sheetFigures(page))[1] === co(900), 'route 40’s total');
   assert.deepEqual(await sheetFigures(page), [co(50), co(900), co(850)]);
   await continueButton.click();
-  await page.getByTestId('placeholder__name').getByText('ShopsList').waitFor();
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-  assert.deepEqual(params, { totalCost: 850, idRoute: 40 });
+  await page.getByTestId('shopsList__list').waitFor({ timeout: STEP_TIMEOUT });
+  await page
+    .getByTestId('shopsList__list')
+    .getByTestId('alertAmount__value')
+    .getByText(co(850))
+    .waitFor();
   assert.equal((await seen(demo, 'POST', /^\/v2\/collector\/bonus\/deposit$/)).length, 1);
 
   await context.close();

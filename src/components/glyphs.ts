@@ -63,6 +63,8 @@ export const CompassGlyph: Icon = require('phosphor-react-native/src/icons/Compa
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CopySimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/CopySimple').CopySimpleIcon;
+export const CreditCardGlyph: Icon =
+  require('phosphor-react-native/src/icons/CreditCard').CreditCardIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const CurrencyCircleDollarGlyph: Icon =
   require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
@@ -71,6 +73,7 @@ export const DeviceMobileCameraGlyph: Icon =
   require('phosphor-react-native/src/icons/DeviceMobileCamera').DeviceMobileCameraIcon;
 export const DoorGlyph: Icon = require('phosphor-react-native/src/icons/Door').DoorIcon;
 export const EyeGlyph: Icon = require('phosphor-react-native/src/icons/Eye').EyeIcon;
+export const FadersGlyph: Icon = require('phosphor-react-native/src/icons/Faders').FadersIcon;
 export const FileArrowUpGlyph: Icon =
   require('phosphor-react-native/src/icons/FileArrowUp').FileArrowUpIcon;
 export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').FileIcon;
@@ -96,6 +99,8 @@ export const NoteBlankGlyph: Icon =
   require('phosphor-react-native/src/icons/NoteBlank').NoteBlankIcon;
 export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
+export const PencilSimpleGlyph: Icon =
+  require('phosphor-react-native/src/icons/PencilSimple').PencilSimpleIcon;
 export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
 export const PhoneOutgoingGlyph: Icon =
   require('phosphor-react-native/src/icons/PhoneOutgoing').PhoneOutgoingIcon;
@@ -128,6 +133,8 @@ export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
 export const UserGlyph: Icon = require('phosphor-react-native/src/icons/User').UserIcon;
+export const VideoCameraGlyph: Icon =
+  require('phosphor-react-native/src/icons/VideoCamera').VideoCameraIcon;
 export const VideoCameraSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
 export const WarningCircleGlyph: Icon =

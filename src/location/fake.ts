@@ -1,6 +1,7 @@
 import type {
   BackgroundLocationService,
   BackgroundServiceState,
+  Coordinates,
   GeocodedAddress,
   LocationServices,
   LocationTaskBody,
@@ -43,6 +44,7 @@ type Answers = {
   requestBackgroundPermission: PermissionStatus;
   getBackgroundPermission: PermissionStatus;
   getCurrentPosition: Position;
+  getLastKnownPosition: Coordinates | null;
   reverseGeocode: GeocodedAddress[];
   startLocationUpdates: void;
   stopLocationUpdates: void;
@@ -60,6 +62,7 @@ const defaults = (): { [K in keyof Answers]: Answer<Answers[K]> } => ({
   requestBackgroundPermission: 'granted',
   getBackgroundPermission: 'granted',
   getCurrentPosition: { latitude: 4.6486, longitude: -74.0628, timestamp: 1767261600000 },
+  getLastKnownPosition: { latitude: 4.6486, longitude: -74.0628 },
   reverseGeocode: [BOGOTA_ADDRESS],
   startLocationUpdates: undefined,
   stopLocationUpdates: undefined,
@@ -86,6 +89,7 @@ export const location = {
   requestBackgroundPermission: () => reply('requestBackgroundPermission', []),
   getBackgroundPermission: () => reply('getBackgroundPermission', []),
   getCurrentPosition: () => reply('getCurrentPosition', []),
+  getLastKnownPosition: () => reply('getLastKnownPosition', []),
   reverseGeocode: (coordinates) => reply('reverseGeocode', [coordinates]),
   defineTask: (name, handler) => {
     calls.push({ op: 'defineTask', args: [name] });

@@ -17,6 +17,7 @@ jest.mock('expo-location', () => ({
   hasStartedLocationUpdatesAsync: jest.fn(async () => false),
   startLocationUpdatesAsync: jest.fn(async () => undefined),
   stopLocationUpdatesAsync: jest.fn(async () => undefined),
+  getLastKnownPositionAsync: jest.fn(async () => null),
 }));
 
 const started = jest.mocked(Location.hasStartedLocationUpdatesAsync);
@@ -157,5 +158,19 @@ describe('background location service on the phone', () => {
     await backgroundLocationService.stop();
     await location.stopLocationUpdates('background-location-task');
     expect(stopUpdates).toHaveBeenCalledTimes(stops * 2);
+  });
+});
+
+describe('the last known position on the phone', () => {
+  it.each([
+    { name: 'no fix kept', last: null, expected: null },
+    {
+      name: 'a fix of any age',
+      last: { coords: { latitude: 19.43, longitude: -99.13, accuracy: 900 }, timestamp: 1 },
+      expected: { latitude: 19.43, longitude: -99.13 },
+    },
+  ])('$name', async ({ last, expected }) => {
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValueOnce(last as never);
+    await expect(loadFacade().location.getLastKnownPosition()).resolves.toEqual(expected);
   });
 });

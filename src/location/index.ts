@@ -52,6 +52,10 @@ export const location = {
     const { coords, timestamp } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude, timestamp };
   },
+  getLastKnownPosition: async () => {
+    const last = await Location.getLastKnownPositionAsync();
+    return last ? { latitude: last.coords.latitude, longitude: last.coords.longitude } : null;
+  },
   reverseGeocode: (coordinates) => Location.reverseGeocodeAsync(coordinates),
   defineTask: (name, handler) =>
     TaskManager.defineTask(name, (body) => handler(body as LocationTaskBody)),

@@ -30,6 +30,19 @@ export const location = {
     const { coords, timestamp } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude, timestamp };
   },
+  // The browser keeps no last fix apart: its position of any age stands for it.
+  getLastKnownPosition: () =>
+    new Promise((resolve) => {
+      if (!('geolocation' in navigator)) {
+        resolve(null);
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => resolve(null),
+        { maximumAge: Infinity, timeout: 10000 },
+      );
+    }),
   reverseGeocode: async () => [],
   defineTask: (name) => console.info('[location] task defined', name),
   startLocationUpdates: async (taskName, options) =>

@@ -73,6 +73,8 @@ export type LocationServices = {
   /** Reads the background permission without prompting. */
   getBackgroundPermission(): Promise<PermissionStatus>;
   getCurrentPosition(): Promise<Position>;
+  /** The phone's last fix, of any age, without asking for a new one; null when it has none. */
+  getLastKnownPosition(): Promise<Coordinates | null>;
   reverseGeocode(coordinates: Coordinates): Promise<GeocodedAddress[]>;
   /** Must run while the bundle loads: a run in the background starts no screen. */
   defineTask(name: string, handler: LocationTaskHandler): void;

@@ -2,6 +2,8 @@ import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
+import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
+import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
@@ -13,10 +15,12 @@ import {
   DetailPayed,
   DetailToPay,
   MyPayments,
+  PayCashScreen,
   PaymentBarCode,
   PaymentDetail,
   PaymentInfo,
   PaymentProof,
+  ShopsList,
 } from '@/screens/Deposits';
 import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
@@ -93,8 +97,8 @@ export const ScreenRegistry = Object.freeze({
   ...warehouseLoadingScreens,
 
   // Delivery at store.
-  DeliveryDetailsScreen: driver('DeliveryDetails'),
-  DeliveryEnlistmentScreen: driver('DeliveryEnlistment'),
+  DeliveryDetailsScreen,
+  DeliveryEnlistmentScreen,
   DeliveryValidationScreen: driver('DeliveryValidation'),
   DeliveryInvoice: driver('DeliveryInvoice'),
   PreOrderScreen: driver('PreOrder'),
@@ -130,13 +134,13 @@ export const ScreenRegistry = Object.freeze({
   ConfirmDeposit,
   ConfirmBonus,
   MyPayments,
-  ShopsList: driver('ShopsList'),
+  ShopsList,
   AmountPayment,
   PaymentDetail,
   PaymentInfo,
   PaymentBarCode,
   PaymentPhotoPreview: driver('PaymentPhotoPreview'),
-  PayCashScreen: driver('PayCash'),
+  PayCashScreen,
   DetailToPay,
   DetailPayed,
   PaymentProof,

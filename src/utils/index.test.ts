@@ -23,6 +23,7 @@ const NAMES = [
   'reportGPS',
   'GetScale',
   'Normalize',
+  'textStyle',
 ];
 
 describe('utilities index', () => {

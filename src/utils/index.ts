@@ -24,3 +24,4 @@ export { isCloseToBottom, isCloseToTop } from './scroll';
 export { getWhatsAppSupportLink } from './support';
 export { getTestProps } from './testProps';
 export { capitalizeFirstLetter, maskSensitiveData } from './text';
+export { textStyle } from './textStyle';

@@ -29,3 +29,11 @@ export function CachedImage({
     />
   );
 }
+
+/**
+ * Evaluates the image library now: modules load when first used, and a list whose first page
+ * holds the screen's first pictures would otherwise pay for it inside the render that draws them.
+ */
+export function loadImageModule(): typeof Image {
+  return Image;
+}

@@ -12,6 +12,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
 
 import { CancelationCard } from './CancelationCard';
+import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
 import { RoutesInprogressBottomSheet } from './RoutesInprogressBottomSheet';
 import { paymentNoticeOf } from './stops';
 import { StoresListBottomSheet } from './StoresListBottomSheet';
@@ -21,6 +22,7 @@ import { useListOfStores } from './useListOfStores';
 export { SelectMapApp } from '@/components/SelectMapApp';
 export {
   CancelationCard,
+  ResequencingReasonBottomSheet,
   RoutesInprogressBottomSheet,
   StoresListBottomSheet,
   TransferMessageBS,
@@ -92,10 +94,13 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
           showWarehouseMarker={list.resequencingMode}
         />
         <StoresListBottomSheet {...list} />
-        {loading || list.showFullLoading ? <Loading full /> : null}
+        {/* Kept mounted and faded out: taken down in the rows' own commit, its modal would give
+            the focus back and force a layout inside it. */}
+        <Loading full show={loading || list.showFullLoading} />
         {list.showRoutesInprogress ? (
           <RoutesInprogressBottomSheet setShowRoutesInprogress={list.setShowRoutesInprogress} />
         ) : null}
+        {list.showResequencingBS ? <ResequencingReasonBottomSheet {...list} /> : null}
         {list.showTransferMessage ? (
           <TransferMessageBS handleTransfer={list.handleTransfer} />
         ) : null}

@@ -133,3 +133,114 @@ export async function postDataRewardsRoute(body: RewardsDeposit) {
   });
   return response.data;
 }
+
+/** One payment place as the places service lists it. */
+export type PaymentPlace = {
+  id: number;
+  storeName?: string | null;
+  collectorName?: string | null;
+  /** Metres, as the service gives it. */
+  distance?: number | null;
+  /** The opening time, " a ", the closing time. */
+  schedule?: string | null;
+  minAmount?: number | string | null;
+  maxAmount?: number | string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+};
+
+/** The collectors the places can be filtered by. */
+export type PlacesCollector = 'BANCOLOMBIA' | 'KUSHKI';
+
+export type PlacesRequest = {
+  lat?: number | null;
+  long?: number | null;
+  countryISOCode?: string | null;
+  collectorName?: PlacesCollector | null;
+  page?: number;
+  take?: number;
+};
+
+const orNothing = <T>(value: T | null | undefined) => (value === null ? undefined : value);
+
+export async function fetchShopCoordinates({
+  lat,
+  long,
+  countryISOCode,
+  collectorName,
+  page = 1,
+  take = 3,
+}: PlacesRequest): Promise<PaymentPlace[]> {
+  const response = await get<PaymentPlace[] | '' | null>({
+    url: '/payment/places/proximity',
+    apiDr: ApiBaseKey.MS_GATEWAY,
+    // A key without a value is not sent, so a phone without a position asks without coordinates.
+    params: {
+      longitude: orNothing(long),
+      latitude: orNothing(lat),
+      countryISOCode: orNothing(countryISOCode),
+      page,
+      take,
+      collectorName: orNothing(collectorName),
+    },
+  });
+  return Array.isArray(response.data) ? response.data : [];
+}
+
+/** Places asked for a page of the list, and for a search. */
+export const PLACES_TAKE = 100;
+
+export const placesKeys = {
+  all: ['payment-places'] as const,
+  page: (
+    lat: number | null,
+    long: number | null,
+    countryISOCode: string | null,
+    collectorName: PlacesCollector | null,
+    page: number,
+    take: number,
+  ) => ['payment-places', lat, long, countryISOCode, collectorName, page, take] as const,
+};
+
+export const placesQuery = (
+  request: {
+    lat: number | null;
+    long: number | null;
+    countryISOCode: string | null;
+    collectorName: PlacesCollector | null;
+    page: number;
+  },
+  enabled: boolean,
+) =>
+  queryOptions({
+    queryKey: placesKeys.page(
+      request.lat,
+      request.long,
+      request.countryISOCode,
+      request.collectorName,
+      request.page,
+      PLACES_TAKE,
+    ),
+    queryFn: ({ queryKey: [, lat, long, countryISOCode, collectorName, page, take] }) =>
+      fetchShopCoordinates({ lat, long, countryISOCode, collectorName, page, take }),
+    enabled,
+  });
+
+/** PayCash vouchers are Mexican only: the gateway is always told so. */
+export const PAYCASH_COUNTRY_CODE = 'MX';
+
+/** The gateway's answer: `status` true once the reference was made. */
+export type PayCashReference = {
+  status?: boolean;
+  apiKey?: string | null;
+  paymentReference?: string | null;
+};
+
+export async function postPaycash(body: { driverId: number; routeId: number; amount: number }) {
+  const response = await post<PayCashReference | '' | null>({
+    url: '/payment/paycash',
+    apiDr: ApiBaseKey.MS_GATEWAY,
+    body: { ...body, countryCode: PAYCASH_COUNTRY_CODE },
+  });
+  return response.data || null;
+}

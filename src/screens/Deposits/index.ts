@@ -6,3 +6,5 @@ export { PaymentBarCode } from './PaymentBarCode';
 export { PaymentDetail } from './PaymentDetail';
 export { PaymentInfo } from './PaymentInfo';
 export { PaymentProof } from './PaymentProof';
+export { PayCashScreen } from './PayCash';
+export { ShopsList } from './ShopsList';

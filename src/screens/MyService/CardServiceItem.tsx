@@ -1,26 +1,49 @@
-import { Box, CardContainer, Separator, StarRating, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StarGlyph } from '@/components/glyphs';
+import { textStyle } from '@/utils';
 
 import { ratio, routeDate, starColor, toNumber } from './format';
 import type { ServiceRoute } from './types';
 
 type Props = Required<Pick<ServiceRoute, 'routeId'>> & Omit<ServiceRoute, 'routeId'>;
 
+const MAX_STARS = 5;
+const STAR_SIZE = 24;
+
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Box flexDirection="row" justifyContent="space-between" mt="spacing-xxs">
-      <Text variant="label" color="yankeesBlue">
-        {label}
-      </Text>
-      <Text variant="label" bold color="darkBlueGray">
-        {value}
-      </Text>
-    </Box>
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
   );
 }
 
-// Memoized on its plain props: a page joining the list leaves the cards already drawn alone.
+// The kit's star row animates each star for a touch; a route's score is only shown, so its
+// whole stars are drawn still, at the kit's size and spacing.
+function Stars({ rating, color }: { rating: number; color: string }) {
+  return (
+    <View style={styles.stars} testID="service__route__stars">
+      {Array.from({ length: MAX_STARS }, (_, i) => (
+        <View key={i} style={styles.star}>
+          <StarGlyph
+            weight="fill"
+            size={STAR_SIZE}
+            color={rating - i >= 1 ? color : colors.gray60}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Memoized on its plain props: a page joining the list leaves the cards already drawn alone. The
+// card lays out what the kit's card, boxes and texts would with plain views and styles, since it is
+// what the list draws most often.
 export const CardServiceItem = memo(function CardServiceItem({
   rating,
   routeId,
@@ -32,26 +55,20 @@ export const CardServiceItem = memo(function CardServiceItem({
   const { t } = useTranslation();
   const total = toNumber(totalDeliveries);
   return (
-    <CardContainer testID={`service__filter__${routeId}`} alignItems="stretch">
-      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-        <Box>
-          <Text variant="SubTitle" bold>
+    <View testID={`service__filter__${routeId}`} style={styles.card}>
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.title}>
             {'ID '}
-            <Text variant="SubTitle" bold testID="service__route__id">
+            <Text style={styles.title} testID="service__route__id">
               {String(routeId)}
             </Text>
           </Text>
-          <Text variant="label" color="darkBlueGray">
-            {routeDate(date)}
-          </Text>
-        </Box>
-        <StarRating
-          testID="service__route__stars"
-          rating={toNumber(rating)}
-          starColor={starColor(rating)}
-        />
-      </Box>
-      <Separator my="spacing-xs" />
+          <Text style={styles.date}>{routeDate(date)}</Text>
+        </View>
+        <Stars rating={toNumber(rating)} color={starColor(rating)} />
+      </View>
+      <View style={styles.separator} />
       <Line
         label={t('myService.summary.totalQualifiedDeliveries')}
         value={ratio(totalQualifiedDeliveries, total)}
@@ -61,6 +78,33 @@ export const CardServiceItem = memo(function CardServiceItem({
         label={t('myService.summary.nonReducedOrders')}
         value={ratio(total - toNumber(bonusOrders), total)}
       />
-    </CardContainer>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    padding: spacing['spacing-s'],
+    alignItems: 'stretch',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: textStyle('SubTitle', undefined, true),
+  date: textStyle('label', 'darkBlueGray'),
+  stars: { flexDirection: 'row', alignSelf: 'flex-start' },
+  star: { marginHorizontal: 1 },
+  separator: {
+    width: '100%',
+    height: 1,
+    backgroundColor: colors.gray60,
+    marginVertical: spacing['spacing-xs'],
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing['spacing-xxs'],
+  },
+  label: textStyle('label', 'yankeesBlue'),
+  value: textStyle('label', 'darkBlueGray', true),
 });

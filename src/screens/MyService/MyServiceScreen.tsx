@@ -84,7 +84,9 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
             ItemSeparatorComponent={Gap}
             ListHeaderComponent={Gap}
             showsVerticalScrollIndicator={false}
-            initialNumToRender={10}
+            // The cards that fit under the summary on a phone; the rest of the page follows in
+            // the list's next batch, so the first draw stays short.
+            initialNumToRender={3}
             windowSize={7}
             onEndReachedThreshold={0.5}
             onEndReached={handleEndReached}

@@ -38,7 +38,7 @@ describe('service rating', () => {
     server
       .received('GET', '/driver/my-service/route-list')
       .map((r) => `${r.query.typeQualificationRoute}:${r.query.page}`);
-  // The rows the list holds: it draws only the first ten until the device measures it.
+  // The rows the list holds: it draws only the first few until the device measures it.
   const ids = () =>
     (screen.UNSAFE_getByType(FlatList).props.data as ServiceRoute[]).map((r) => String(r.routeId));
   const list = () => screen.getByTestId('service__list');

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/components';
-import { Normalize } from '@/utils';
+import { Normalize, textStyle } from '@/utils';
 
 import { fullName, getPercentStatusByPosition, parseScore, podiumPoints } from './format';
 import { renderPositionIcon, type PodiumPosition } from './PlaceIcons';
 import { RankingBadge } from './RankingParts';
-import { textStyle } from './textStyle';
 import type { PageMeta, RankingEntry } from './types';
 
 export function RankingPositionInfo({

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, CachedImage } from '@/components';
 import { CaretDownGlyph, CaretUpGlyph, StarGlyph } from '@/components/glyphs';
-import { Normalize } from '@/utils';
+import { Normalize, textStyle } from '@/utils';
 
 import { getInitialsNameDriver, handleRatingValue } from './format';
-import { textStyle } from './textStyle';
 
 // The parts of every table row and podium column use plain styles: the kit's style props are
 // worked out again at each draw, and a page draws dozens of them at once.

@@ -1,7 +1,9 @@
 import { Loading } from '@vantro/ui-kit';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageView } from '@/components';
+import { loadImageModule } from '@/components/CachedImage';
 import type { RankingTabScreenProps } from '@/navigation/types';
 import { Normalize } from '@/utils';
 
@@ -21,19 +23,53 @@ type TabSetup = {
   fullLoader: boolean;
 };
 
+/** Takes what it is given: reading a binding evaluates its module. */
+function loadAhead(..._modules: unknown[]) {}
+
 function RankingTabBody({ scope, filter, rankingType, position, fullLoader }: TabSetup) {
   const { rows, meta, bonusRanking, busy, isError, handleScrollRest } = useRankingPages(
     scope,
     filter,
   );
+  // Modules load when first used: the podium's and table's own, and the image library for the
+  // first pictures the app draws, are evaluated while the first page is asked for, not inside
+  // the render that draws it.
+  useEffect(() => {
+    loadAhead(Podium, RankingTable, loadImageModule());
+  }, []);
   if (isError) return <ErrorMessageView />;
-  if (fullLoader && busy && rows.length === 0) return <Loading full />;
+  const waiting = fullLoader && busy && rows.length === 0;
+  return (
+    <>
+      {waiting ? null : (
+        <TabRows
+          rows={rows}
+          meta={meta}
+          busy={busy}
+          driverPosition={bonusRanking?.[position]}
+          rankingType={rankingType}
+          onScrollRest={handleScrollRest}
+        />
+      )}
+      {/* Kept mounted and faded out once the rows are there: taken down in the rows' own
+          commit, its modal would give the focus back and force a layout inside it. */}
+      {fullLoader ? <Loading full show={waiting} /> : null}
+    </>
+  );
+}
 
+type RowsProps = Pick<ReturnType<typeof useRankingPages>, 'rows' | 'meta' | 'busy'> & {
+  driverPosition?: number;
+  rankingType: RankingType;
+  onScrollRest: ReturnType<typeof useRankingPages>['handleScrollRest'];
+};
+
+function TabRows({ rows, meta, busy, driverPosition, rankingType, onScrollRest }: RowsProps) {
   const podium = (
     <Podium
       data={rows.slice(0, 3)}
       loading={busy}
-      currentDriverPosition={bonusRanking?.[position]}
+      currentDriverPosition={driverPosition}
       meta={meta}
     />
   );
@@ -43,7 +79,7 @@ function RankingTabBody({ scope, filter, rankingType, position, fullLoader }: Ta
         data={rows.slice(3)}
         rankingType={rankingType}
         loading={busy}
-        onScrollRest={handleScrollRest}
+        onScrollRest={onScrollRest}
         header={
           <>
             {podium}
@@ -54,7 +90,7 @@ function RankingTabBody({ scope, filter, rankingType, position, fullLoader }: Ta
     );
   }
   return (
-    <ScrollView testID="ranking__list" {...scrollRestProps(handleScrollRest)}>
+    <ScrollView testID="ranking__list" {...scrollRestProps(onScrollRest)}>
       {podium}
     </ScrollView>
   );

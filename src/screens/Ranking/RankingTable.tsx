@@ -5,12 +5,11 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
-import { Normalize } from '@/utils';
+import { Normalize, textStyle } from '@/utils';
 
 import { fullName, handleRankingPosition, parseScore } from './format';
 import { DriverIcon, InnerComponent, RightIcon } from './RankingParts';
 import { scrollRestProps } from './scrollRest';
-import { textStyle } from './textStyle';
 import type { RankingEntry, RankingType } from './types';
 import type { ScrollRestEvent } from './useRankingPages';
 

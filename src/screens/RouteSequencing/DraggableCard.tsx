@@ -1,9 +1,10 @@
-import { Box, colors, Text, TouchableComponent } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Tags } from '@/components';
 import { ArrowsOutCardinalGlyph } from '@/components/glyphs';
 import type { RouteStop } from '@/types';
-import { capitalizeFirstLetter } from '@/utils';
+import { capitalizeFirstLetter, textStyle } from '@/utils';
 
 type Props = {
   item: RouteStop;
@@ -13,14 +14,17 @@ type Props = {
   getIndex: () => number | undefined;
 };
 
-/** One stop of the ordering list: a long press picks it up. */
+/**
+ * One stop of the ordering list: a long press picks it up. Laid out with plain views and styles
+ * (the kit's sizes and colours), since the list draws it for every stop in view.
+ */
 export function DraggableCard({ item, drag, getIndex }: Props) {
   const position = getIndex();
   const name = capitalizeFirstLetter(item.storeName || item.userName) || '-';
   const extra = item.addressAdditionalInformation;
   return (
-    <TouchableComponent
-      bg="white"
+    <TouchableOpacity
+      style={styles.row}
       onLongPress={drag}
       delayLongPress={250}
       activeOpacity={1}
@@ -28,46 +32,59 @@ export function DraggableCard({ item, drag, getIndex }: Props) {
       accessibilityLabel={name}
     >
       {item.tags && item.tags.length > 0 ? (
-        <Box flexDirection="row" mb="spacing-xxs">
+        <View style={styles.tags}>
           {item.tags.map((tag, i) => (
             <Tags key={`${tag}-${i}`} condition={tag} withMarginL={i > 0} />
           ))}
-        </Box>
+        </View>
       ) : null}
-      <Box flexDirection="row" alignItems="center">
-        <Box
-          width={24}
-          height={24}
-          borderRadius={12}
-          bg="vantroBrandRed"
-          alignItems="center"
-          justifyContent="center"
-          mr="spacing-xs"
-        >
-          <Text variant="label" bold color="white" testID="sequencing__row__position">
+      <View style={styles.line}>
+        <View style={styles.place}>
+          <Text style={styles.placeText} testID="sequencing__row__position">
             {position === undefined ? '' : String(position + 1)}
           </Text>
-        </Box>
-        <Box flex={1}>
-          <Text variant="body" color="yankeesBlue" testID="sequencing__row__name">
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} testID="sequencing__row__name">
             {name}
           </Text>
-          {item.address ? <Text variant="label">{item.address}</Text> : null}
-        </Box>
+          {item.address ? <Text style={styles.address}>{item.address}</Text> : null}
+        </View>
         <ArrowsOutCardinalGlyph size={20} weight="regular" color={colors.yankeesBlue} />
-      </Box>
+      </View>
       {extra ? (
-        <Box
-          alignSelf="flex-start"
-          bg="gray5"
-          borderRadius={4}
-          py="spacing-xxs"
-          px="spacing-xs"
-          mt="spacing-xxs"
-        >
-          <Text variant="mediumBody">{extra}</Text>
-        </Box>
+        <View style={styles.extra}>
+          <Text style={styles.extraText}>{extra}</Text>
+        </View>
       ) : null}
-    </TouchableComponent>
+    </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white },
+  tags: { flexDirection: 'row', marginBottom: spacing['spacing-xxs'] },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  place: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.vantroBrandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing['spacing-xs'],
+  },
+  placeText: textStyle('label', 'white', true),
+  body: { flex: 1 },
+  name: textStyle('body', 'yankeesBlue'),
+  address: textStyle('label'),
+  extra: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.gray5,
+    borderRadius: 4,
+    paddingVertical: spacing['spacing-xxs'],
+    paddingHorizontal: spacing['spacing-xs'],
+    marginTop: spacing['spacing-xxs'],
+  },
+  extraText: textStyle('mediumBody'),
+});

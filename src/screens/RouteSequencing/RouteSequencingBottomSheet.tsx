@@ -18,8 +18,9 @@ type SequencingRoute = RouteProp<DriverStackParamList, 'RouteSequencing'>;
 
 const SNAP_POINTS = ['50%', '95%'];
 const SKELETON_ROWS = 7;
-// What the half-open sheet shows of a phone's height; the rest follows as the list scrolls.
-const FIRST_ROWS = 6;
+// What the half-open sheet shows of a small phone's height; the rest follows in the list's next
+// batch, so the first draw stays short.
+const FIRST_ROWS = 4;
 // Rows kept mounted: two screens' worth on either side of the one in view, whatever the route's size.
 const WINDOW_SCREENS = 5;
 

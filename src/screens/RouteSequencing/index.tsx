@@ -100,7 +100,9 @@ export function RouteSequencing({ navigation, route }: Props) {
             body={body}
           />
         ) : null}
-        {loading ? <Loading full /> : null}
+        {/* Kept mounted and faded out once the stops are there: taken down in the rows' own
+            commit, its modal would give the focus back and force a layout inside it. */}
+        <Loading full show={loading} />
       </Box>
     </RenderMeasure>
   );

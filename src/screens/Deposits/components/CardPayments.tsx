@@ -108,6 +108,7 @@ function ToPayCard({ idRoute, date, price, negativePrice, itemDetailToPay, count
           <Button
             type="small"
             label={t('bancolombia.cardPayments.buttonPayment')}
+            testID={`cardPayments__pay__${idRoute}`}
             // The rule opens the app-wide sheet itself when rewards pay the route.
             onPress={() => pay(amount, idRoute, rewards.data)}
           />

@@ -1,0 +1,138 @@
+import { Box, colors, Separator, Text, TextFieldSearch, TouchableComponent } from '@vantro/ui-kit';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { Container, SkeletonLoaderNequi } from '@/components';
+import { FadersGlyph } from '@/components/glyphs';
+import { SelectMapApp } from '@/components/SelectMapApp';
+import { useScrollRest } from '@/hooks/useScrollRest';
+import { RenderMeasure } from '@/navigation/renderMeasure';
+import { RouteNames } from '@/navigation/routeNames';
+import type { DriverStackScreenProps } from '@/navigation/types';
+
+import type { PaymentPlace } from './api';
+import { AlertAmount } from './components';
+import { FilterSheet } from './components/FilterSheet';
+import { ShopCard } from './components/ShopCard';
+import { distanceText, offeredOptions, scheduleTimes } from './places';
+import { usePayAtPlace } from './usePayAtPlace';
+import { useShopsList } from './useShopsList';
+
+type Props = DriverStackScreenProps<'ShopsList'>;
+
+/** The payment places near by: search, filter by collector, page, open a map, pay. */
+export function ShopsList({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  // A push message may open any route without its params.
+  const totalCost = route.params?.totalCost ?? 0;
+  const idRoute = route.params?.idRoute ?? 0;
+  const list = useShopsList();
+  const { pay, isPaying, payingId } = usePayAtPlace(idRoute, totalCost);
+  const scrollRest = useScrollRest(list.handleScrollRest);
+
+  // A virtualized list needs a card of the screen's height on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
+
+  const { setMapPlace } = list;
+  const renderItem = useCallback<ListRenderItem<PaymentPlace>>(
+    ({ item }) => {
+      const { openingTIme, closingTIme } = scheduleTimes(item.schedule);
+      return (
+        <ShopCard
+          selectedStore={item}
+          setSelectedStore={setMapPlace}
+          collectorName={item.collectorName || undefined}
+          distance={distanceText(item.distance, t('takeRequest.distance'))}
+          shopName={item.storeName ?? ''}
+          openingHours={`${t('pendingSalary.maxAmountsHour', { openingTIme, closingTIme })} `}
+          minAmount={item.minAmount}
+          maxAmount={item.maxAmount}
+          onPay={pay}
+          isPaying={payingId === item.id}
+          isPayDisabled={isPaying}
+        />
+      );
+    },
+    [isPaying, pay, payingId, setMapPlace, t],
+  );
+
+  const { search, toggleSheet } = list;
+  // Kept as one element, so the search field keeps its text and focus while the rows change.
+  const header = useMemo(
+    () => (
+      <Box p="spacing-s" backgroundColor="white">
+        <AlertAmount dataBalance={{ outstandingBalance: totalCost }} />
+        <Box flexDirection="row" alignItems="center">
+          <Box flex={2} mr="spacing-xs">
+            <TextFieldSearch
+              placeholder={t('pendingSalary.searchBranch')}
+              onChangeText={search}
+              testID="shopsList__search"
+            />
+          </Box>
+          <TouchableComponent
+            onPress={toggleSheet}
+            testID="shopsList__filter"
+            accessibilityRole="button"
+            accessibilityLabel="Filtros"
+            style={{ flex: 1 }}
+          >
+            <Box
+              height={48}
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="center"
+              borderWidth={1}
+              borderColor="gray60"
+              borderRadius={4}
+            >
+              <FadersGlyph size={20} color={colors.yankeesBlue} />
+              <Text variant="body" ml="spacing-xxs">
+                Filtros
+              </Text>
+            </Box>
+          </TouchableComponent>
+        </Box>
+      </Box>
+    ),
+    [search, t, toggleSheet, totalCost],
+  );
+
+  return (
+    <RenderMeasure screenName={RouteNames.SHOPS_LIST} interactive={list.isInteractive}>
+      <Container backgroundColor="white" withoutPadding>
+        <FlatList
+          testID="shopsList__list"
+          data={list.busy ? [] : list.shown}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={list.busy ? <SkeletonLoaderNequi /> : null}
+          initialNumToRender={4}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          {...scrollRest}
+        />
+        <FilterSheet
+          show={list.isSheetShown}
+          options={offeredOptions(list.country)}
+          selected={list.selected}
+          onToggle={list.toggleOption}
+          onClean={list.clean}
+          onApply={list.apply}
+          onClose={list.closeSheet}
+        />
+        <SelectMapApp
+          selectedStore={list.mapPlace}
+          setSelectedStore={() => setMapPlace(null)}
+          // The chosen map app is not kept from here.
+          setDefaultMapApp={() => undefined}
+        />
+      </Container>
+    </RenderMeasure>
+  );
+}
