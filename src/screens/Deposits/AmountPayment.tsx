@@ -50,6 +50,8 @@ export function AmountPayment({ navigation, route }: Props) {
       navigation.goBack();
     };
     navigation.setOptions({
+      // On the web a card grows with its content: held to the screen, the step bar stays in view.
+      cardStyle: { flex: 1 },
       headerLeft: (props: StackHeaderLeftProps) =>
         driverStackScreenOptions.headerLeft?.({ ...props, onPress: goBack }),
     });
