@@ -54,7 +54,9 @@ describe('demo deposits', () => {
     expect((await collector(co.localId, 3)).body).toEqual({ collectorName: 'kushki' });
     expect((await collector(br.localId, 21)).body.collectorName).not.toBe('kushki');
     const history = await call('GET', historyPath(new Date()), co.localId);
-    expect(history.body.balances.map((b: { routeId: number }) => b.routeId)).toEqual([12, 2, 40]);
+    expect(history.body.balances.map((b: { routeId: number }) => b.routeId)).toEqual([
+      12, 2, 40, 45,
+    ]);
     const rewards = () => call('GET', ledger(`/driver/${co.record.getUser.id}/bonus`), co.localId);
     expect((await rewards()).body).toEqual({ balance: 300 });
 

@@ -44,6 +44,8 @@ export const DEMO_DEPOSITS: Record<Country, DepositDay> = {
       route(12, '2026-12-29', '45000'),
       route(2, '2026-12-28', '30000'),
       route(40, '2026-12-27', '45000'),
+      // Cents owed: the payment screens round it up to whole pesos.
+      route(45, '2026-12-27', '1234.01'),
     ],
     // "112" is no bonus of route 12 nor of route 2.
     discharged: { '112': { balance: 9000 }, '12': { balance: 5000 } },

@@ -84,6 +84,7 @@ export const DEMO_ACCOUNTS: Record<string, Record<number, Account>> = {
     ),
     2: account(2, { collections: 30000, total: 30000 }),
     40: account(40, { collections: 45000, digitalDeposit: 44100, total: 900 }),
+    45: account(45, { collections: 1234.01, total: 1234.01 }),
     8: account(8, { collections: 52000, total: 0 }, [
       {
         bonusDepositAmount: 0,

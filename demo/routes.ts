@@ -12,6 +12,7 @@ import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
 import { paymentPlaceRoutes } from './paymentPlaces';
+import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -81,6 +82,7 @@ export const routes: DemoRoute[] = [
   ...validationRoutes,
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
+  ...paymentReferenceRoutes,
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
 ];

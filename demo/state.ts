@@ -138,6 +138,8 @@ const DRIVER_SWITCHES = {
   emptyHistory: { start: () => false, accepts: isBoolean },
   /** The ledger refuses to pay a route with the rewards (`success` false). */
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
+  /** The gateway refuses to make a Kushki or Bancolombia payment reference. */
+  referenceCreationFails: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
   /** The route in transit's stop order saved by PUT "routes/ordering" in transit (store ids). */

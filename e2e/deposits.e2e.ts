@@ -39,6 +39,7 @@ test('the Colombian driver sees the balance, the rewards and the routes to pay a
     'cardPayments__toPay__12',
     'cardPayments__toPay__2',
     'cardPayments__toPay__40',
+    'cardPayments__toPay__45',
   ]);
 
   const [history] = await seen(demo, 'GET', /^\/cash\/collect\/balance-history$/);
@@ -46,7 +47,7 @@ test('the Colombian driver sees the balance, the rewards and the routes to pay a
   assert.equal(history.query.warehouse, '3');
   const [discharged] = await seen(demo, 'POST', /\/routes\/discharged$/);
   assert.equal(discharged.path, `/driver/bonus/${driver.record.getUser.id}/routes/discharged`);
-  assert.deepEqual(discharged.body, [12, 2, 40]);
+  assert.deepEqual(discharged.body, [12, 2, 40, 45]);
   assert.deepEqual(await seen(demo, 'GET', /routes-with-deposits/), []);
 
   await page.getByTestId('myPayments__tab__payed').click();

@@ -15,6 +15,7 @@ import {
 } from './harness';
 import { DEMO_PAYCASH_REFERENCE } from '../demo/paymentPlaces';
 import es from '../src/i18n/locales/es.json';
+import { formatMoney } from '../src/utils/currency';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -179,16 +180,30 @@ test('the Colombian driver finds places by name with or without accents, filters
 
   // A Kushki place opens the amount with the place's collector and limits.
   await page.getByTestId('shopCard__5004__pay').click();
-  await page.getByTestId('placeholder__name').getByText('AmountPayment').waitFor();
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '');
-  assert.deepEqual(params, {
-    totalCost: 45000,
+  const field = page.getByTestId('amountPayment__input');
+  await field.waitFor({ timeout: STEP_TIMEOUT });
+  assert.equal(await field.inputValue(), '$45.000');
+  await until(
+    async () => (await seen(demo, 'GET', /^\/payment\/details\/kushki\/1001\/12$/)).length > 0,
+    'the Kushki route’s last reference',
+  );
+  await field.fill('$40');
+  await page
+    .getByText(
+      es.pendingSalary.amountPayment.validation
+        .replace('{{min}}', formatMoney('CO', 50))
+        .replace('{{max}}', formatMoney('CO', 200000)),
+    )
+    .waitFor();
+  await field.fill('$45000');
+  await page.getByTestId('amountPayment__steps').getByTestId('rightArrowButton').click();
+  await page.getByTestId('paymentDetail').waitFor({ timeout: STEP_TIMEOUT });
+  const [made] = await seen(demo, 'POST', /^\/payment\/store\/kushki$/);
+  assert.deepEqual(made.body, {
+    ...(made.body as object),
     routeId: 12,
-    country: 'CO',
-    storeId: 5004,
-    minAmount: 50,
-    maxAmount: 200000,
-    collectorName: 'KUSHKI',
+    amount: 45000,
+    paymentPlaceId: 5004,
   });
 
   await context.close();

@@ -52,6 +52,8 @@ export const CheckSquareOffsetGlyph: Icon =
   require('phosphor-react-native/src/icons/CheckSquareOffset').CheckSquareOffsetIcon;
 export const CirclesFourGlyph: Icon =
   require('phosphor-react-native/src/icons/CirclesFour').CirclesFourIcon;
+export const ClipboardTextGlyph: Icon =
+  require('phosphor-react-native/src/icons/ClipboardText').ClipboardTextIcon;
 export const ClockClockwiseGlyph: Icon =
   require('phosphor-react-native/src/icons/ClockClockwise').ClockClockwiseIcon;
 export const ClockGlyph: Icon = require('phosphor-react-native/src/icons/Clock').ClockIcon;
@@ -80,6 +82,9 @@ export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').F
 export const FilePdfGlyph: Icon = require('phosphor-react-native/src/icons/FilePdf').FilePdfIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
 export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/HandPalm').HandPalmIcon;
+export const HandshakeGlyph: Icon =
+  require('phosphor-react-native/src/icons/Handshake').HandshakeIcon;
+export const HashGlyph: Icon = require('phosphor-react-native/src/icons/Hash').HashIcon;
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
@@ -87,6 +92,8 @@ export const ListBulletsGlyph: Icon =
   require('phosphor-react-native/src/icons/ListBullets').ListBulletsIcon;
 export const ListChecksGlyph: Icon =
   require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon;
+export const MagnifyingGlassGlyph: Icon =
+  require('phosphor-react-native/src/icons/MagnifyingGlass').MagnifyingGlassIcon;
 export const MapPinGlyph: Icon = require('phosphor-react-native/src/icons/MapPin').MapPinIcon;
 export const MedalGlyph: Icon = require('phosphor-react-native/src/icons/Medal').MedalIcon;
 export const MoneyGlyph: Icon = require('phosphor-react-native/src/icons/Money').MoneyIcon;

@@ -12,10 +12,14 @@ import {
 } from '@/screens/DeliveryRequest';
 import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
+  AmountPayment,
   DetailPayed,
   DetailToPay,
   MyPayments,
   PayCashScreen,
+  PaymentBarCode,
+  PaymentDetail,
+  PaymentInfo,
   PaymentProof,
   ShopsList,
 } from '@/screens/Deposits';
@@ -132,10 +136,10 @@ export const ScreenRegistry = Object.freeze({
   ConfirmBonus,
   MyPayments,
   ShopsList,
-  AmountPayment: driver('AmountPayment'),
-  PaymentDetail: driver('PaymentDetail'),
-  PaymentInfo: driver('PaymentInfo'),
-  PaymentBarCode: driver('PaymentBarCode'),
+  AmountPayment,
+  PaymentDetail,
+  PaymentInfo,
+  PaymentBarCode,
   PaymentPhotoPreview: driver('PaymentPhotoPreview'),
   PayCashScreen,
   DetailToPay,

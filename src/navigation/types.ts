@@ -212,13 +212,14 @@ export type DriverStackParamList = {
     collectorName: string;
   };
   PaymentInfo: {
-    comission: number;
-    paymentAmount: number;
-    paymentPlace: PaymentPlace;
-    totalPayment: number;
+    comission: number | string;
+    paymentAmount: number | string;
+    // The branch's name.
+    paymentPlace: string;
+    totalPayment: number | string;
   };
   PaymentBarCode: { barCode: string };
-  PaymentPhotoPreview: { paymentReference: PaymentReference; photoUrl?: string };
+  PaymentPhotoPreview: { paymentReference: string; photoUrl?: string };
   PayCash: { token: string; reference: string };
   DetailToPay: { itemToPay: RouteBalanceRecord | null; country?: string };
   DetailPayed: { itemPayed: RouteWithDeposit | null };

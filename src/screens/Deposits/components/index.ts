@@ -11,3 +11,5 @@ export { NoResultsTabs } from './NoResultsTabs';
 export { DetailPaidSkeleton } from './DetailPaidSkeleton';
 export { RouteRows } from './RouteRows';
 export { CashDepositRows, RewardsDepositRows } from './DepositRows';
+export { AmountPaymentSkeleton } from './AmountPaymentSkeleton';
+export { InfoKushki } from './InfoKushki';
