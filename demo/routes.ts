@@ -10,6 +10,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { orderCancellationRoutes } from './orderCancellation';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
@@ -24,6 +25,7 @@ import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { stopsListRoutes } from './stopsList';
+import { storeExtrasRoutes } from './storeExtras';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -76,4 +78,6 @@ export const routes: DemoRoute[] = [
   ...deliveryRoutes,
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
+  ...storeExtrasRoutes,
+  ...orderCancellationRoutes,
 ];
