@@ -24,5 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', output: 'single' },
+  // The phone's own splash shows the animated splash's first frame: the brand-red shape with the
+  // logo a third of the width wide; the web page draws the same picture (public/index.html).
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './public/splash-logo.png', backgroundColor: '#FF0136', imageWidth: 120 },
+    ],
+  ],
   extra: { settings, eas: { projectId: settings.EAS_PROJECT_ID } },
 });

@@ -1,8 +1,11 @@
 // Start-up benchmark: builds the web bundle once, then opens the app N times in Chromium with the
-// CPU slowed 4x and prints the bundle size, the time to the splash's first frame and how long
-// after the splash's 3800 ms floor the first screen behind it is drawn and ready for input.
+// CPU slowed 4x and prints the bundle size, the page's first painted and first contentful frames,
+// the animated splash's first frame and how long after the splash's 3800 ms floor the first
+// screen behind it is drawn and ready for input. The first paint and the start-up JS are also
+// given as a ratio to a blank Expo app of the same SDK, measured on the same kind of machine.
 // Usage: npm run bench [-- N]   (N runs, 10 by default)
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,24 +14,50 @@ import { buildDemoWeb, launchBrowser } from '../e2e/harness';
 
 const SPLASH_FLOOR_MS = 3800;
 const CPU_SLOWDOWN = 4;
+// A blank Expo SDK 57 web app (the blank template, exported for web), 9 runs in Chromium at
+// 360x640 with the CPU slowed 4x, side by side with this app on one machine: its first
+// contentful paint had a median of 844–872 ms over the rounds, and it loads 332 KB of JS.
+// The ratios use the middle of that range.
+const BLANK_APP = { contentfulPaintMs: 858, startupJsBytes: 332 * 1024 };
+const FIRST_PAINT_TARGET = 1.5;
 const runs = Number(process.argv[2] ?? 10);
 const port = Number(process.env.BENCH_PORT ?? 8793);
 // One build folder per port, so two runs on one machine never share a bundle.
 const outDir = path.resolve(`dist-bench-${port}`);
 
-type Marks = { splashInsertedAt?: number; splashAt?: number; screenAt?: number };
+type Marks = {
+  splashInsertedAt?: number;
+  splashAt?: number;
+  pageSplashGoneAt?: number;
+  screenAt?: number;
+  firstPaint?: number;
+  firstContentfulPaint?: number;
+};
 
 // Runs in the page before its own scripts (kept as text: a compiled function could name helpers
 // the page lacks). The splash's timers start when it is put on the page; a change counts as drawn
 // at the frame after the one that painted it, and the first screen as ready once, after that,
-// the page's next task gets its turn (nothing holds the main thread against a tap).
+// the page's next task gets its turn (nothing holds the main thread against a tap). The page's
+// own splash (static markup, drawn before any script) is timed by the browser's paint entries.
 const WATCH_START = `
   (() => {
     const marks = {};
     window.__bench = marks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-paint') marks.firstPaint = entry.startTime;
+        if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
     const nextFrame = (record) => requestAnimationFrame(() => requestAnimationFrame(record));
     let splashSeen = false;
+    let pageSplashSeen = false;
     const observer = new MutationObserver(() => {
+      const pageSplash = document.getElementById('page-splash');
+      if (pageSplash) pageSplashSeen = true;
+      else if (pageSplashSeen && marks.pageSplashGoneAt === undefined) {
+        marks.pageSplashGoneAt = performance.now();
+      }
       const splash = document.querySelector('[data-testid="splash__root"]');
       if (!splashSeen && splash) {
         splashSeen = true;
@@ -76,15 +105,23 @@ function summary(values: number[]) {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+const loadAverage = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
+  // expo export leaves an earlier build's chunks in place, which would count in "JS in all".
+  rmSync(outDir, { recursive: true, force: true });
   buildDemoWeb(outDir, port);
   const size = bundleSize();
   const demo = createDemoServer({ port, staticDir: outDir });
   const origin = await demo.listen();
   const browser = await launchBrowser();
-  const splash: number[] = [];
-  const beyondFloor: number[] = [];
+  const loadBefore = loadAverage();
+  const figures: Record<'paint' | 'contentful' | 'splash' | 'handOver' | 'beyondFloor', number[]> =
+    { paint: [], contentful: [], splash: [], handOver: [], beyondFloor: [] };
   try {
     for (let run = 1; run <= runs; run++) {
       const context = await browser.newContext({
@@ -104,10 +141,16 @@ async function main() {
       const marks = await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
       const splashAt = marks.splashAt!;
       const extra = marks.screenAt! - marks.splashInsertedAt! - SPLASH_FLOOR_MS;
-      splash.push(splashAt);
-      beyondFloor.push(extra);
+      figures.paint.push(marks.firstPaint!);
+      figures.contentful.push(marks.firstContentfulPaint!);
+      figures.splash.push(splashAt);
+      if (marks.pageSplashGoneAt !== undefined) {
+        figures.handOver.push(marks.pageSplashGoneAt - marks.splashInsertedAt!);
+      }
+      figures.beyondFloor.push(extra);
       console.log(
-        `run ${run}: splash frame ${ms(splashAt)}, first screen ${ms(extra)} past the floor`,
+        `run ${run}: first paint ${ms(marks.firstPaint!)}, contentful ${ms(marks.firstContentfulPaint!)}, ` +
+          `splash frame ${ms(splashAt)}, first screen ${ms(extra)} past the floor`,
       );
       await context.close();
     }
@@ -115,20 +158,42 @@ async function main() {
     await browser.close();
     await demo.close();
   }
-  const s = summary(splash);
-  const b = summary(beyondFloor);
+  const line = (values: number[]) => {
+    const { median, min, max } = summary(values);
+    return `${ms(median)} (${ms(min)}–${ms(max)})`;
+  };
+  const ratio = (value: number, blank: number) => `${(value / blank).toFixed(2)}x the blank app`;
+  const paint = summary(figures.paint).median;
+  const paintRatio = paint / BLANK_APP.contentfulPaintMs;
   console.log('');
   console.log(`Start-up, ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x (median, min–max):`);
+  console.log(`  load average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after`);
   const files = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
   const { startup, total } = size;
   console.log(
-    `  JS at start-up:          ${mb(startup.raw)} raw, ${mb(startup.gzip)} gzip (${files(startup.files)})`,
+    `  JS at start-up:          ${mb(startup.raw)} raw, ${mb(startup.gzip)} gzip (${files(startup.files)}), ` +
+      ratio(startup.raw, BLANK_APP.startupJsBytes),
   );
   console.log(
     `  JS in all:               ${mb(total.raw)} raw, ${mb(total.gzip)} gzip (${files(total.files)})`,
   );
-  console.log(`  first splash frame:      ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`);
-  console.log(`  first screen past floor: ${ms(b.median)} (${ms(b.min)}–${ms(b.max)})`);
+  console.log(
+    `  first painted frame:     ${line(figures.paint)}, ${ratio(paint, BLANK_APP.contentfulPaintMs)}'s ` +
+      `first contentful paint (target ${FIRST_PAINT_TARGET}x: ${paintRatio <= FIRST_PAINT_TARGET ? 'met' : 'missed'})`,
+  );
+  const contentful = summary(figures.contentful).median;
+  console.log(
+    `  first contentful paint:  ${line(figures.contentful)}, ${ratio(contentful, BLANK_APP.contentfulPaintMs)}`,
+  );
+  console.log(`  animated splash frame:   ${line(figures.splash)}`);
+  console.log(
+    `  page's splash taken off: ${
+      figures.handOver.length
+        ? `${line(figures.handOver)} after the animated one was put on`
+        : 'none'
+    }`,
+  );
+  console.log(`  first screen past floor: ${line(figures.beyondFloor)}`);
 }
 
 main().catch((error: unknown) => {

@@ -44,29 +44,27 @@ export function activeDetail(driver: DemoDriver, state: DriverState, routeId: nu
   };
 }
 
+/** PUT "routes/ordering" before the route starts: the first ordering, which moves it on. */
+export const saveFirstOrdering = forDriver((driver, state, req) => {
+  const { ordering, routeId, comment } = (req.body ?? {}) as Record<string, unknown>;
+  const offered = DEMO_ROUTES[driver.document].offered.routeId;
+  const route = routeId === offered ? routeOf(driver, state, offered) : undefined;
+  if (!route || !isOrdering(state)) return NOT_FOUND;
+  if (!Array.isArray(ordering)) return refused('Falta el orden de las paradas');
+  const ids = ordering.map((stop) => (stop as DemoStop | null)?.storeId);
+  const expected = route.stops.map((stop) => stop.storeId);
+  if (ids.length !== expected.length || !expected.every((id) => ids.includes(id))) {
+    return refused('El orden no corresponde a las paradas de la ruta');
+  }
+  const reasonIds = reasonsOf(RESEQUENCE_REASON_TYPE).map((reason) => reason.id);
+  if (comment !== undefined && !reasonIds.includes(comment as number)) {
+    return refused('Motivo desconocido');
+  }
+  state.stopOrder = ids as number[];
+  state.routeStatus = 'PENDING_LOADING';
+  return { body: {} };
+});
+
 export const routeSequencingRoutes: DemoRoute[] = [
-  {
-    method: 'PUT',
-    base: 'API_URL',
-    path: '/routes/ordering',
-    handle: forDriver((driver, state, req) => {
-      const { ordering, routeId, comment } = (req.body ?? {}) as Record<string, unknown>;
-      const offered = DEMO_ROUTES[driver.document].offered.routeId;
-      const route = routeId === offered ? routeOf(driver, state, offered) : undefined;
-      if (!route || !isOrdering(state)) return NOT_FOUND;
-      if (!Array.isArray(ordering)) return refused('Falta el orden de las paradas');
-      const ids = ordering.map((stop) => (stop as DemoStop | null)?.storeId);
-      const expected = route.stops.map((stop) => stop.storeId);
-      if (ids.length !== expected.length || !expected.every((id) => ids.includes(id))) {
-        return refused('El orden no corresponde a las paradas de la ruta');
-      }
-      const reasonIds = reasonsOf(RESEQUENCE_REASON_TYPE).map((reason) => reason.id);
-      if (comment !== undefined && !reasonIds.includes(comment as number)) {
-        return refused('Motivo desconocido');
-      }
-      state.stopOrder = ids as number[];
-      state.routeStatus = 'PENDING_LOADING';
-      return { body: {} };
-    }),
-  },
+  { method: 'PUT', base: 'API_URL', path: '/routes/ordering', handle: saveFirstOrdering },
 ];

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bonusRoutes } from './bonus';
 import { confirmationRoutes } from './confirmations';
 import { deliveryRoutes } from './delivery';
+import { deliveryDetailsRoutes } from './deliveryDetails';
 import { deliveryRequestRoutes } from './deliveryRequest';
 import { depositRoutes } from './deposits';
 import { earningsRoutes } from './earnings';
@@ -26,6 +27,7 @@ import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { stopsListRoutes } from './stopsList';
 import { storeExtrasRoutes } from './storeExtras';
+import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { translationRoutes } from './translations';
 import { warehouseRoutes } from './warehouse';
 import type { SERVICE_PREFIXES } from '../config/demoProfile.js';
@@ -65,6 +67,7 @@ export const routes: DemoRoute[] = [
   ...warehouseRoutes,
   ...deliveryRequestRoutes,
   ...reasonRoutes,
+  ...runningOrderingRoutes,
   ...routeSequencingRoutes,
   ...depositRoutes,
   ...refundRoutes,
@@ -80,4 +83,5 @@ export const routes: DemoRoute[] = [
   ...routeHistoryRoutes,
   ...storeExtrasRoutes,
   ...orderCancellationRoutes,
+  ...deliveryDetailsRoutes,
 ];

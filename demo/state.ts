@@ -140,6 +140,8 @@ const DRIVER_SWITCHES = {
   rewardsDepositRefused: { start: () => false, accepts: isBoolean },
   /** The offered route's stop order saved by PUT "routes/ordering" (store ids), or the fixtures'. */
   stopOrder: { start: (): number[] | null => null, accepts: isStopOrder },
+  /** The route in transit's stop order saved by PUT "routes/ordering" in transit (store ids). */
+  resequencedOrder: { start: (): number[] | null => null, accepts: isStopOrder },
   /** Every stop of the route in transit is delivered: the stops list finishes the route. */
   allDelivered: { start: () => false, accepts: isBoolean },
   /** How many stops the route in transit holds (its 5 fixture stops, or as many generated). */
@@ -151,6 +153,8 @@ const DRIVER_SWITCHES = {
   closedRoute: { start: (): ClosedRoute | null => null, accepts: isClosedRoute },
   /** Finished routes in the route history: the 3 of the fixtures, or as many generated ones. */
   historyRoutes: { start: () => 3, accepts: isStopCount },
+  /** The route in transit's transfer stop and its first stop trade places: its arrival is open. */
+  transferFirst: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

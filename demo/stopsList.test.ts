@@ -59,6 +59,17 @@ describe('demo stops list', () => {
     expect(home.body).toMatchObject({ routeId: 0, routeStatus: '' });
   });
 
+  it('delivers the started offer too, which then finishes', async () => {
+    const offered = DEMO_ROUTES[co.document].offered.routeId;
+    await scenario({ offerStarted: true, allDelivered: true });
+    const { body } = await call('GET', `/routes/active-detail/${offered}`);
+    expect((body.routeDetail as { wasDelivered: boolean }[]).every((r) => r.wasDelivered)).toBe(
+      true,
+    );
+    const end = await call('PUT', '/delivery/route-status/finish', { routeId: offered }, '/lb');
+    expect(end.status).toBe(200);
+  });
+
   it('answers the load sheet with a web address of the demo that serves a PDF', async () => {
     await scenario({ routeStatus: 'TO_ACEPT' });
     const offered = DEMO_ROUTES[co.document].offered.routeId;
@@ -66,5 +77,36 @@ describe('demo stops list', () => {
     expect(body.Location).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/load-sheet\/\d+\.pdf$/);
     const pdf = await fetch(body.Location);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  describe('resequencing in transit', () => {
+    const detail = async () =>
+      (
+        (await call('GET', `/routes/active-detail/${routeId}`)).body.routeDetail as typeof stops
+      ).map((stop) => stop.storeId);
+    const order = (ids: unknown[]) => ids.map((id) => stops.find((stop) => stop.storeId === id));
+    const pending = stops.filter((stop) => stop.wasDelivered !== true);
+    const put = (ordering: unknown[], comment: unknown = 'sequenceRoute.reasons.traffic') =>
+      call('PUT', '/routes/ordering', { ordering, routeId, comment });
+
+    it('keeps the new order of the pending stops, the delivered ones in place, in transit', async () => {
+      const ids = pending.map((stop) => stop.storeId).reverse();
+      expect((await put(order(ids))).status).toBe(200);
+      const delivered = stops.filter((stop) => stop.wasDelivered === true).map((s) => s.storeId);
+      expect(await detail()).toEqual([...ids, ...delivered]);
+      const home = await call('GET', '/driver/home-route');
+      expect(home.body).toMatchObject({ routeId, routeStatus: 'IN_TRANSIT' });
+    });
+
+    it.each([
+      { name: 'a reason id in place of its key', ordering: pending, comment: 301 },
+      { name: 'an unknown key', ordering: pending, comment: 'sequenceRoute.reasons.none' },
+      { name: 'a delivered stop', ordering: stops, comment: undefined },
+      { name: 'a pending stop missing', ordering: pending.slice(1), comment: undefined },
+    ])('refuses $name and keeps the order', async ({ ordering, comment }) => {
+      const before = await detail();
+      expect((await put(ordering, comment)).status).toBe(400);
+      expect(await detail()).toEqual(before);
+    });
   });
 });

@@ -1,11 +1,14 @@
+import { withTransferFirst } from './deliveryDetails';
+import type { DemoDriver } from './fixtures/drivers';
 import {
   DEMO_ROUTES,
   type DemoStop,
   REFUSED_ARRIVAL_POSITION,
   transitStopsOf,
 } from './fixtures/routes';
+import { reasonsOf } from './reasons';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
-import { activeDetail, inSavedOrder } from './routeSequencing';
+import { activeDetail, inSavedOrder, saveFirstOrdering } from './routeSequencing';
 import { forDriver } from './routeState';
 import { type DriverState, routeIdOf } from './state';
 
@@ -17,6 +20,13 @@ const NOT_FOUND: DemoAnswer = {
   body: { statusCode: 404, message: 'La ruta no existe', error: 'Not Found' },
 };
 
+const RESEQUENCE_REASON_TYPE = 30;
+
+const refused = (message: string): DemoAnswer => ({
+  status: 400,
+  body: { statusCode: 400, message, error: 'Bad Request' },
+});
+
 const routeIdOfBody = (req: DemoRequest) => (req.body as { routeId?: unknown } | null)?.routeId;
 
 /** The home's route with its stops as the server holds them now. */
@@ -26,26 +36,68 @@ function routeOfState(state: DriverState) {
   if (!routeId) return undefined;
   if (routeId === routes.inTransit.routeId) {
     const { warehouse } = routes.inTransit;
-    const stops =
+    const stops = withTransferFirst(
       state.transitStops === routes.inTransit.stops.length
         ? routes.inTransit.stops
-        : transitStopsOf(state.driver, state.transitStops);
+        : transitStopsOf(state.driver, state.transitStops),
+      state,
+    );
     return {
       routeId,
       inTransit: true,
       warehouse,
-      stops: state.allDelivered
-        ? stops.map((stop): DemoStop => ({
-            ...stop,
-            wasDelivered: true,
-            statusId: 2,
-            nextStop: false,
-          }))
-        : stops,
+      stops: state.allDelivered ? stops.map(delivered) : stops,
     };
   }
   const { warehouse, stops } = routes.offered;
-  return { routeId, inTransit: state.routeStatus === 'IN_TRANSIT', warehouse, stops };
+  const inTransit = state.routeStatus === 'IN_TRANSIT';
+  // The offer once started is the route in transit, delivered like it.
+  const shown = inTransit && state.allDelivered ? stops.map(delivered) : stops;
+  return { routeId, inTransit, warehouse, stops: shown };
+}
+
+const delivered = (stop: DemoStop): DemoStop => ({
+  ...stop,
+  wasDelivered: true,
+  statusId: 2,
+  nextStop: false,
+});
+
+/** The stops of the route in transit in the order it is driven now: its last resequencing's. */
+function runningOrderOf(driver: DemoDriver, state: DriverState): DemoStop[] {
+  const route = routeOfState(state);
+  if (!route) return [];
+  const offered = route.routeId === DEMO_ROUTES[driver.document].offered.routeId;
+  const stops = offered ? inSavedOrder(route.stops, state.stopOrder) : route.stops;
+  return inSavedOrder(stops, state.resequencedOrder);
+}
+
+const isPending = (stop: DemoStop) => stop.wasDelivered !== true && !stop.isCancelled;
+
+/**
+ * PUT "routes/ordering" while the route is in transit: the pending stops in a new order, with a
+ * resequencing reason's key. Delivered and cancelled stops keep their places; the route stays in
+ * transit.
+ */
+function resequence(driver: DemoDriver, state: DriverState, req: DemoRequest): DemoAnswer {
+  const route = routeOfState(state);
+  const { ordering, comment } = (req.body ?? {}) as Record<string, unknown>;
+  if (!route?.inTransit || routeIdOfBody(req) !== route.routeId) return NOT_FOUND;
+  const current = runningOrderOf(driver, state);
+  const pending = current.filter(isPending).map((stop) => stop.storeId);
+  const ids = Array.isArray(ordering)
+    ? ordering.map((stop) => (stop as DemoStop | null)?.storeId)
+    : [];
+  if (ids.length !== pending.length || !pending.every((id) => ids.includes(id))) {
+    return refused('El orden no corresponde a las paradas pendientes de la ruta');
+  }
+  const keys = reasonsOf(RESEQUENCE_REASON_TYPE).map((reason) => reason.iNextKey);
+  if (typeof comment !== 'string' || !keys.includes(comment)) return refused('Motivo desconocido');
+  const moved = [...ids];
+  state.resequencedOrder = current.map((stop) =>
+    isPending(stop) ? (moved.shift() as number) : (stop.storeId as number),
+  );
+  return { body: {} };
 }
 
 // A small one-page PDF, the load sheet of any route.
@@ -57,6 +109,18 @@ const LOAD_SHEET = [
   'trailer<</Root 1 0 R>>',
   '%%EOF',
 ].join('\n');
+
+/** Ahead of the first ordering's answer: a route in transit is resequenced, any other ordered. */
+export const runningOrderingRoutes: DemoRoute[] = [
+  {
+    method: 'PUT',
+    base: 'API_URL',
+    path: '/routes/ordering',
+    handle: forDriver((driver, state, req) =>
+      state.routeStatus === 'IN_TRANSIT' ? resequence(driver, state, req) : saveFirstOrdering(req),
+    ),
+  },
+];
 
 export const stopsListRoutes: DemoRoute[] = [
   {
@@ -70,9 +134,7 @@ export const stopsListRoutes: DemoRoute[] = [
       const route = routeOfState(state);
       if (!route?.inTransit || routeId !== route.routeId)
         return activeDetail(driver, state, routeId);
-      const offered = routeId === DEMO_ROUTES[driver.document].offered.routeId;
-      const stops = offered ? inSavedOrder(route.stops, state.stopOrder) : route.stops;
-      return { body: { warehouse: route.warehouse, routeDetail: stops } };
+      return { body: { warehouse: route.warehouse, routeDetail: runningOrderOf(driver, state) } };
     }),
   },
   {

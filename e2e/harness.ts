@@ -117,6 +117,8 @@ export type OpenOptions = {
   clock?: Date;
   /** The browser's language (e.g. "es-CO", "pt-BR"), which the app takes as the phone's. */
   locale?: string;
+  /** Runs on the new page before it opens the app, e.g. to hold back or fail some requests. */
+  beforeOpen?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -149,6 +151,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
+  if (options.beforeOpen) await options.beforeOpen(page);
   await page.goto(ORIGIN + (options.path ?? '/'));
   return { context, page, errors, demo };
 }

@@ -120,19 +120,25 @@ test('arriving at the first stop opens its delivery; the refusing store shows th
   let list = await openedList(page);
   const from = (await demo.requests()).length;
   await list.getByTestId('render__item__1').getByTestId('render__item__arrived').click();
-  const params = page.getByTestId('placeholder__params');
-  await params.waitFor({ timeout: STEP_TIMEOUT });
-  assert.equal(await page.getByTestId('placeholder__name').textContent(), 'DeliveryDetails');
+  const details = page.getByTestId('delivery__details');
+  await details.waitFor({ timeout: STEP_TIMEOUT });
+  await details.getByText(`ID ${String(stops[0].storeId)}`).waitFor();
   const sent = await sentSince(demo, from);
   assert.deepEqual(
     sent.map((r) => [r.method, r.path, r.body]),
     [['PUT', `/routes/arrived/${String(stops[0].storeId)}`, { routeId }]],
   );
+  // The store screen hands its stop and route on: its invoice card shows them.
+  await details.getByTestId('delivery__details__invoice').click();
+  const params = page.getByTestId('placeholder__params');
+  await params.waitFor({ timeout: STEP_TIMEOUT });
   const shown = JSON.parse((await params.textContent()) ?? '{}');
-  assert.equal(shown.storeId, stops[0].storeId);
+  assert.equal(shown.order.storeId, stops[0].storeId);
   assert.equal(shown.routeId, routeId);
   assert.equal(shown.order.nextStop, true);
   assert.equal(shown.order.storeName, 'Tienda 1');
+  await page.getByTestId('header__back').last().click();
+  await details.waitFor({ timeout: STEP_TIMEOUT });
 
   // Back on the home (the list was replaced), its card opens the list again.
   await page.getByTestId('header__back').last().click();

@@ -31,6 +31,7 @@ export const CalendarCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarCheck').CalendarCheckIcon;
 export const CalendarXGlyph: Icon =
   require('phosphor-react-native/src/icons/CalendarX').CalendarXIcon;
+export const CameraGlyph: Icon = require('phosphor-react-native/src/icons/Camera').CameraIcon;
 export const CardholderGlyph: Icon =
   require('phosphor-react-native/src/icons/Cardholder').CardholderIcon;
 export const CaretDownGlyph: Icon =
@@ -60,6 +61,8 @@ export const CompassGlyph: Icon = require('phosphor-react-native/src/icons/Compa
 export const ConfettiGlyph: Icon = require('phosphor-react-native/src/icons/Confetti').ConfettiIcon;
 export const CopySimpleGlyph: Icon =
   require('phosphor-react-native/src/icons/CopySimple').CopySimpleIcon;
+export const CreditCardGlyph: Icon =
+  require('phosphor-react-native/src/icons/CreditCard').CreditCardIcon;
 export const CrownGlyph: Icon = require('phosphor-react-native/src/icons/Crown').CrownIcon;
 export const CurrencyCircleDollarGlyph: Icon =
   require('phosphor-react-native/src/icons/CurrencyCircleDollar').CurrencyCircleDollarIcon;
@@ -88,6 +91,8 @@ export const NoteBlankGlyph: Icon =
   require('phosphor-react-native/src/icons/NoteBlank').NoteBlankIcon;
 export const PackageGlyph: Icon = require('phosphor-react-native/src/icons/Package').PackageIcon;
 export const PathGlyph: Icon = require('phosphor-react-native/src/icons/Path').PathIcon;
+export const PencilSimpleGlyph: Icon =
+  require('phosphor-react-native/src/icons/PencilSimple').PencilSimpleIcon;
 export const PhoneGlyph: Icon = require('phosphor-react-native/src/icons/Phone').PhoneIcon;
 export const PhoneOutgoingGlyph: Icon =
   require('phosphor-react-native/src/icons/PhoneOutgoing').PhoneOutgoingIcon;
@@ -120,6 +125,8 @@ export const TrophyGlyph: Icon = require('phosphor-react-native/src/icons/Trophy
 export const UserCirclePlusGlyph: Icon =
   require('phosphor-react-native/src/icons/UserCirclePlus').UserCirclePlusIcon;
 export const UserGlyph: Icon = require('phosphor-react-native/src/icons/User').UserIcon;
+export const VideoCameraGlyph: Icon =
+  require('phosphor-react-native/src/icons/VideoCamera').VideoCameraIcon;
 export const VideoCameraSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
 export const WarningCircleGlyph: Icon =

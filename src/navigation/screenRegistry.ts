@@ -3,6 +3,8 @@ import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
+import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
+import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
@@ -86,8 +88,8 @@ export const ScreenRegistry = Object.freeze({
   ...warehouseLoadingScreens,
 
   // Delivery at store.
-  DeliveryDetailsScreen: driver('DeliveryDetails'),
-  DeliveryEnlistmentScreen: driver('DeliveryEnlistment'),
+  DeliveryDetailsScreen,
+  DeliveryEnlistmentScreen,
   DeliveryValidationScreen: driver('DeliveryValidation'),
   DeliveryInvoice: driver('DeliveryInvoice'),
   PreOrderScreen,

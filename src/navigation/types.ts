@@ -133,7 +133,8 @@ export type DriverStackParamList = {
   DeliveryDetails: { storeId: number; order: RouteStop; routeId: number };
   DeliveryEnlistment: { storeId: number; storeName: string; enlist?: boolean; routeId: number };
   DeliveryInvoice: { storeId: number; paymentMethod: PaymentMethodCode | '' };
-  DeliveryValidation: { storeId: number; paymentMethod: PaymentMethodCode | ''; order: RouteStop };
+  // The store's code as the server sent it: an unknown one is handed on too.
+  DeliveryValidation: { storeId: number; paymentMethod: string; order: RouteStop };
   PreOrder: { order: RouteStop; routeId: number };
   ImageFacade: { storeId: number; routeId: number; order: RouteStop };
   OrderCancellation: undefined;

@@ -1,4 +1,8 @@
-import { addDays, format, startOfWeek } from 'date-fns';
+// One file per function: this module is on the start-up path, and the package root brings the
+// whole library with it.
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** A day card's label, with the formatter's default English names: "Fri 03 May.". */
 export const formatDayLabel = (date: Date): string => format(date, 'EEE dd MMM.');

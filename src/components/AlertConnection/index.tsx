@@ -1,9 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Box, CardBasicItem, colors } from '@vantro/ui-kit';
+import type { Icon } from 'phosphor-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { WifiSlashGlyph } from '@/components/glyphs';
+// The banner is drawn from start-up on, before the screens' chunk: the app's glyph module would
+// bring every icon into the start-up bundle, so it takes its one icon file itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see src/components/glyphs.ts
+const WifiSlashGlyph: Icon = require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 
 const TEXT = 'Conexión inestable. Verifica tu conexión y vuelve a intentarlo.';
 

@@ -84,13 +84,3 @@ export function StoreRow({
     </Box>
   );
 }
-
-/** A stop card without controls, numbered by its place in the list. */
-export function PlainStoreRow({ row, number }: { row: RouteStop; number: number }) {
-  return (
-    <Box>
-      <DeliveryStoreCard item={{ ...row }} index={number} isResequencing />
-      <Box height={1} bg="gray60" />
-    </Box>
-  );
-}

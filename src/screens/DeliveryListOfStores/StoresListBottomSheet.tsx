@@ -12,6 +12,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { RouteStop } from '@/types';
 import { getTestProps, Normalize } from '@/utils';
 
+import { ResequencingSheet } from './ResequencingSheet';
 import { reorderableRows } from './stops';
 import type { ListOfStores } from './useListOfStores';
 
@@ -20,16 +21,15 @@ const SKELETON_ROWS = [0, 1, 2];
 
 const keyOf = (item: RouteStop) => `${item.storeId ?? 'row'}-${item.index}`;
 
-/** The docked sheet of the running list: its header and one row per entry. */
+/** The docked sheet of the running list: its header and one row per entry; in the resequencing
+ * mode the taller sheet of the pending stops takes its place. */
 export function StoresListBottomSheet(props: ListOfStores) {
   const { stores, renderItem, isLoading, isFetching, resequencingMode, inTransit } = props;
   const sheet = useRef<BottomSheet>(null);
   const loading = isLoading || isFetching;
-  const shown = resequencingMode
-    ? props.mutableListOfStores
-    : inTransit
-      ? stores.slice(1)
-      : stores.slice(0, 1);
+  const shown = inTransit ? stores.slice(1) : stores.slice(0, 1);
+
+  if (resequencingMode) return <ResequencingSheet {...props} header={<ListHeader {...props} />} />;
 
   return (
     <VantroBottomSheet
@@ -51,17 +51,7 @@ export function StoresListBottomSheet(props: ListOfStores) {
         <BottomSheetFlatList
           data={shown}
           keyExtractor={keyOf}
-          renderItem={
-            resequencingMode
-              ? ({ item, index }: { item: RouteStop; index: number }) =>
-                  props.renderDraggableItem({
-                    item,
-                    drag: () => undefined,
-                    isActive: false,
-                    getIndex: () => index,
-                  })
-              : renderItem
-          }
+          renderItem={renderItem}
           ListHeaderComponent={inTransit ? <ListHeader {...props} /> : null}
           contentContainerStyle={{ paddingVertical: 18 }}
           initialNumToRender={8}

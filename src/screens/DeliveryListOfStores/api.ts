@@ -1,5 +1,6 @@
 import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 
+import { fetchGetReasons } from '@/screens/RouteSequencing/api';
 import { get, put } from '@/services/config';
 import type { RouteStop } from '@/types';
 
@@ -18,7 +19,17 @@ export const routeDeliveryKeys = {
   all: ['route-list-of-stores'] as const,
   list: (inTransit: boolean, routeId: number) =>
     ['route-list-of-stores', inTransit, routeId] as const,
+  reasons: (type: number) => ['reasons', type] as const,
 };
+
+/** The reasons asked for when the driver changes the order of a running route. */
+export const RESEQUENCE_REASON_TYPE = 30;
+
+export const resequenceReasonsQuery = () =>
+  queryOptions({
+    queryKey: routeDeliveryKeys.reasons(RESEQUENCE_REASON_TYPE),
+    queryFn: ({ queryKey: [, type] }) => fetchGetReasons(type),
+  });
 
 /** A load whose answer has no warehouse fails: the list cannot be built without it. */
 export const NO_WAREHOUSE_MESSAGE = 'La ruta no tiene bodega';
@@ -56,6 +67,7 @@ export function putArrived({ routeId, storeId }: { routeId: number; storeId: num
   return put({ url: `routes/arrived/${storeId}`, body: { routeId } });
 }
 
+/** `comment` is the chosen reason's translation key. */
 export type ResequenceBody = { ordering: RouteStop[]; routeId: number; comment: string };
 
 export function putResequenceRoute(body: ResequenceBody) {

@@ -12,6 +12,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
 
 import { CancelationCard } from './CancelationCard';
+import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
 import { RoutesInprogressBottomSheet } from './RoutesInprogressBottomSheet';
 import { paymentNoticeOf } from './stops';
 import { StoresListBottomSheet } from './StoresListBottomSheet';
@@ -21,6 +22,7 @@ import { useListOfStores } from './useListOfStores';
 export { SelectMapApp } from '@/components/SelectMapApp';
 export {
   CancelationCard,
+  ResequencingReasonBottomSheet,
   RoutesInprogressBottomSheet,
   StoresListBottomSheet,
   TransferMessageBS,
@@ -96,6 +98,7 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
         {list.showRoutesInprogress ? (
           <RoutesInprogressBottomSheet setShowRoutesInprogress={list.setShowRoutesInprogress} />
         ) : null}
+        {list.showResequencingBS ? <ResequencingReasonBottomSheet {...list} /> : null}
         {list.showTransferMessage ? (
           <TransferMessageBS handleTransfer={list.handleTransfer} />
         ) : null}

@@ -46,6 +46,11 @@ export function reorderableRows(rows: RouteStop[]): RouteStop[] {
   return rows.slice(1).filter((row) => !row.isCancelled && !row.wasDelivered);
 }
 
+/** The working order differs from the loaded one; a row put back in its place is no change. */
+export function isWorkingOrderChanged(working: RouteStop[], rows: RouteStop[]): boolean {
+  return JSON.stringify(working) !== JSON.stringify(reorderableRows(rows));
+}
+
 const PAYMENT_NOTICES = {
   Cash: 'delivery.pay.alertDelivery.cash',
   Pix: 'delivery.pay.alertDelivery.pix',

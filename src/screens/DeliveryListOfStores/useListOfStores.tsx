@@ -16,9 +16,10 @@ import { reportError } from '@/utils';
 import { DEVICE_KEYS } from '@/utils/constants';
 
 import { listOfStoresQuery, putArrived, putEndRoute, putRoutingArrived } from './api';
+import { DraggableStoreRow } from './DraggableStoreRow';
 import { messageOf } from './messageOf';
 import { isLastStore, isRouteDone, isTransferOrder, reorderableRows } from './stops';
-import { PlainStoreRow, StoreRow } from './StoreRow';
+import { StoreRow } from './StoreRow';
 
 const SOURCE = RouteNames.ROUTE_DELIVERY;
 const CANCELLATION_ORDER_STATUS = 'CancelationOrderStatus';
@@ -211,9 +212,11 @@ export function useListOfStores() {
     />
   );
 
-  // The draggable rows belong to the resequencing, which is not built yet: a plain card stands in.
-  const renderDraggableItem = ({ item, getIndex }: DraggableItemArgs): ReactElement => (
-    <PlainStoreRow row={item} number={(getIndex() ?? 0) + 1} />
+  const renderDraggableItem = useCallback(
+    ({ item, drag, isActive, getIndex }: DraggableItemArgs): ReactElement => (
+      <DraggableStoreRow row={item} position={getIndex() ?? 0} drag={drag} isActive={isActive} />
+    ),
+    [],
   );
 
   return {
