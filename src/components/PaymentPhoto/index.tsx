@@ -45,7 +45,8 @@ export function PaymentPhoto({ setUriPhoto, showModal, returnNumberPop = 1 }: Pa
     setIsTaking(true);
     let uri: string | undefined;
     try {
-      ({ uri } = await cam.takePictureAsync({ quality: 0.5 }));
+      // JPEG on every platform (a browser's camera gives PNG unless told).
+      ({ uri } = await cam.takePictureAsync({ quality: 0.5, imageType: 'jpg' }));
     } catch {
       // Nothing to report: the driver may press again or cancel.
     }

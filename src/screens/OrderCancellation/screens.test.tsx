@@ -154,7 +154,10 @@ describe('cancelling an order', () => {
       await waitFor(() =>
         expect(stackNames()).toEqual(['DriverHome', 'DeliveryDetails', 'OrderCancellation']),
       );
-      expect(cameraFake.photoOptions()).toEqual([{ quality: 0.5 }, { quality: 0.5 }]);
+      expect(cameraFake.photoOptions()).toEqual([
+        { quality: 0.5, imageType: 'jpg' },
+        { quality: 0.5, imageType: 'jpg' },
+      ]);
     });
   });
 
