@@ -19,7 +19,8 @@ type Props = DriverStackScreenProps<'ImageFacade'>;
 
 /** One photo of the store's front, looked at, then sent as the store's principal photo. */
 export function ImageFacadeScreen({ navigation, route }: Props) {
-  const { storeId, order, routeId } = route.params;
+  // A push message may open the screen without parameters.
+  const { storeId = 0, order, routeId = 0 } = route.params ?? {};
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
@@ -57,11 +58,16 @@ export function ImageFacadeScreen({ navigation, route }: Props) {
   const handleConfirm = () =>
     run(() => {
       if (!photo) return;
+      if (!storeId) {
+        alert.show(t('error.generic'), { type: 'danger' });
+        return;
+      }
       return upload.mutateAsync(photo).then(
         () => {
           alert.show(t('deliveryDetails.facade.confirm'), { type: 'success' });
           startProfiler({ source: RouteNames.IMAGE_FACADE });
-          navigation.navigate(RouteNames.DELIVERY_DETAILS, { storeId, order, routeId });
+          if (order) navigation.navigate(RouteNames.DELIVERY_DETAILS, { storeId, order, routeId });
+          else navigation.goBack();
         },
         (error: unknown) => alert.show(messageOf(error, t), { type: 'danger' }),
       );

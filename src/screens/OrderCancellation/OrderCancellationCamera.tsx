@@ -23,7 +23,8 @@ type Position = { latitude: number; longitude: number };
 
 /** Second step of a cancellation: the photo, the phone's position, and the request. */
 export function OrderCancellationCamera({ navigation, route }: Props) {
-  const { reasonId, reasonName } = route.params;
+  // A push message may open the screen without parameters; the server refuses reason 0.
+  const { reasonId = 0, reasonName = '' } = route.params ?? {};
   const { t } = useTranslation();
   const startProfiler = useStartProfiler();
   const { routeId, storeId } = useAppSelector((state) => state.trackingDriverLocation.driverRoute);

@@ -20,8 +20,10 @@ const SKELETONS = Array.from({ length: 9 }, (_, i) => i);
 
 /** What the stop's invoice will hold, as the back end estimates it; it only reads. */
 export function PreOrderScreen({ route }: Props) {
-  const { order, routeId } = route.params;
-  const estimate = useQuery(invoiceEstimateQuery(order.orderId, routeId));
+  // A push message may open the screen without parameters: nothing to ask for then.
+  const estimate = useQuery(
+    invoiceEstimateQuery(route.params?.order?.orderId, route.params?.routeId ?? 0),
+  );
   const isWaiting = estimate.isLoading || estimate.isFetching;
 
   const body = (() => {
