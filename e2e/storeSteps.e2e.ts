@@ -217,3 +217,31 @@ test('a cancellation the storage refuses: the failure page, whose button is back
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
+
+for (const [country, money] of [
+  ['MX', /^\$\s?[\d,]+\.\d{2}$/],
+  ['BR', /^R\$\s?[\d.]+,\d{2}$/],
+  ['VE', /^USD\s[\d.]+,\d{2}$/],
+] as const) {
+  test(`${country}: the pre-invoice in the country's money`, async () => {
+    const driver = driverOf(country);
+    const { page, context, errors } = await openApp(browser, {
+      scenario: { document: driver.document, routeStatus: 'IN_TRANSIT' },
+    });
+    await signIn(page, driver.document, driver.password);
+    await page.getByTestId('home__driver__status').click({ timeout: STEP_TIMEOUT });
+    const list = page.getByTestId('route__delivery');
+    await list.getByTestId('render__item__1').getByTestId('render__item__arrived').click({
+      timeout: STEP_TIMEOUT,
+    });
+    const details = page.getByTestId('delivery__details');
+    await details.getByTestId('delivery__details__invoice').click({ timeout: STEP_TIMEOUT });
+    const total = page.getByTestId('pre_order').getByTestId('pre_order__total');
+    await total.waitFor({ timeout: STEP_TIMEOUT });
+    assert.match((await total.textContent())?.replace(/\s/g, ' ') ?? '', money);
+    const { stops } = DEMO_ROUTES[driver.document].inTransit;
+    await page.getByText(`ID ${stops[0].orderId}`).waitFor();
+    assert.deepEqual(pageErrors(errors), []);
+    await context.close();
+  });
+}
