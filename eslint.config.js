@@ -23,6 +23,10 @@ const NATIVE_PACKAGES = [
   },
   { group: ['expo-document-picker'], message: 'Use src/services/documentPicker.' },
   { group: ['expo-clipboard'], message: 'Use src/services/clipboard.' },
+  {
+    group: ['expo-file-system', 'expo-file-system/*', 'expo-image-manipulator'],
+    message: 'Use src/services/files.',
+  },
   { group: ['lottie-react-native'], message: 'Use src/components/RewardAnimation.' },
   {
     group: ['react-native-modal-datetime-picker', '@react-native-community/datetimepicker'],
@@ -47,6 +51,7 @@ const FACADE_FOLDERS = [
   'src/components/DatePickerModal/**',
   'src/services/documentPicker/**',
   'src/services/clipboard/**',
+  'src/services/files/**',
   'src/components/RewardAnimation/**',
 ];
 

@@ -168,6 +168,7 @@ jest.mock('@/location', () => require('@/location/fake'));
 jest.mock('@/services/camera', () => require('@/services/camera/fake'));
 jest.mock('@/services/documentPicker', () => require('@/services/documentPicker/fake'));
 jest.mock('@/services/clipboard', () => require('@/services/clipboard/fake'));
+jest.mock('@/services/files', () => require('@/services/files/fake'));
 jest.mock('@/components/PdfView', () => require('@/components/PdfView/fake'));
 jest.mock('@/components/WebPage', () => require('@/components/WebPage/fake'));
 jest.mock('@/components/DatePickerModal', () => require('@/components/DatePickerModal/fake'));

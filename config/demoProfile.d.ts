@@ -6,5 +6,6 @@ export declare const SERVICE_PREFIXES: {
   readonly MS_LEDGER: '/ledger';
   readonly MS_GATEWAY: '/gateway';
   readonly MS_ACCOUNTS_MANAGEMENT: '/accounts';
+  readonly CLOUD_STORAGE_BASE_URL: '/storage';
 };
 export declare function demoProfile(origin?: string): Record<string, string>;

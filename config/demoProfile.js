@@ -9,6 +9,8 @@ const SERVICE_PREFIXES = {
   MS_LEDGER: '/ledger',
   MS_GATEWAY: '/gateway',
   MS_ACCOUNTS_MANAGEMENT: '/accounts',
+  // The cloud storage's JSON API, which takes the photos as media uploads.
+  CLOUD_STORAGE_BASE_URL: '/storage',
 };
 
 function demoProfile(origin = `http://127.0.0.1:${DEMO_PORT}`) {

@@ -29,6 +29,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'WHATSAPP_SUPPORT_VE',
   'NO_PHOTO_URL',
   'MAP_SEARCH_URL',
+  'CLOUD_STORAGE_BASE_URL',
 ];
 export declare const OPTIONAL_SETTINGS: readonly ['AUTH_EMULATOR_URL', 'DATABASE_EMULATOR_HOST'];
 export type RequiredSettingName = (typeof REQUIRED_SETTINGS)[number];

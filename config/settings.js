@@ -33,6 +33,7 @@ const REQUIRED_SETTINGS = [
   'WHATSAPP_SUPPORT_VE',
   'NO_PHOTO_URL',
   'MAP_SEARCH_URL',
+  'CLOUD_STORAGE_BASE_URL',
 ];
 
 // Only set for local runs: the Firebase emulators that the demo back end speaks.

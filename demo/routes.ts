@@ -11,6 +11,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { orderCancellationRoutes } from './orderCancellation';
 import { paymentPlaceRoutes } from './paymentPlaces';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
@@ -27,6 +28,7 @@ import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
+import { storeExtrasRoutes } from './storeExtras';
 import { translationRoutes } from './translations';
 import { validationRoutes } from './validation';
 import { warehouseRoutes } from './warehouse';
@@ -83,6 +85,8 @@ export const routes: DemoRoute[] = [
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
   ...paymentReferenceRoutes,
+  ...storeExtrasRoutes,
+  ...orderCancellationRoutes,
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
 ];

@@ -167,6 +167,12 @@ const DRIVER_SWITCHES = {
     accepts: (value: unknown): value is ServiceSize =>
       (SERVICE_SIZES as readonly unknown[]).includes(value),
   },
+  /** The pre-invoice estimate (GET "invoice/estimate") answers 500. */
+  preOrderFails: { start: () => false, accepts: isBoolean },
+  /** The store-front photo upload (PUT LB ".../principal-photo") answers 500. */
+  facadePhotoFails: { start: () => false, accepts: isBoolean },
+  /** The cancellation bucket's token names a bucket whose uploads the storage refuses (403). */
+  cancellationUploadRefused: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

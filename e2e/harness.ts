@@ -30,7 +30,12 @@ export function buildDemoWeb(outDir: string, port: number): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(
+  options: {
+    /** A fake camera (a test pattern), and its prompt answered yes. */
+    fakeCamera?: boolean;
+  } = {},
+): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,6 +46,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeCamera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }

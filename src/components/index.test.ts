@@ -31,6 +31,7 @@ import { NoticeIllustration } from './NoticeIllustration';
 import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
+import { PaymentPhoto } from './PaymentPhoto';
 import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
 import { QuantityValidationBottomSheet } from './QuantityValidationBottomSheet';
@@ -97,6 +98,7 @@ describe('components index', () => {
     ['DatePickerModal', DatePickerModal],
     ['SkeletonLoaderNequi', SkeletonLoaderNequi],
     ['NoticeIllustration', NoticeIllustration],
+    ['PaymentPhoto', PaymentPhoto],
     ['AmountCard', AmountCard],
     ['GraphicsBar', GraphicsBar],
   ])('offers %s as the view of its folder', (name, view) => {

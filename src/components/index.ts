@@ -46,6 +46,7 @@ export { MessageDelayed } from './MessageDelayed';
 export { DatePickerModal } from './DatePickerModal';
 export { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
 export { NoticeIllustration } from './NoticeIllustration';
+export { PaymentPhoto, type PaymentPhotoProps } from './PaymentPhoto';
 
 // Passed on: the driver account's bar chart.
 export { GraphicsBar, type GraphicsBarItem } from './GraphicsBar';

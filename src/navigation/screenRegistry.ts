@@ -1,3 +1,4 @@
+import { PaymentPhoto } from '@/components/PaymentPhoto';
 import { BonusInfoScreen, ChallengesScreen, RewardScreen } from '@/screens/Bonus';
 import * as cashDepositIndex from '@/screens/CashDeposit';
 import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
@@ -25,12 +26,19 @@ import {
 } from '@/screens/Deposits';
 import * as earningsScreens from '@/screens/Earnings';
 import { HomeScreen } from '@/screens/Home';
+import { ImageFacadeScreen } from '@/screens/ImageFacade';
 import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { MyServiceScreen } from '@/screens/MyService';
+import {
+  OrderCancellation,
+  OrderCancellationCamera,
+  OrderCancellationLocationErrorScreen,
+} from '@/screens/OrderCancellation';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
+import { PreOrderScreen } from '@/screens/PreOrder';
 import {
   ContractScreen,
   MyDataScreen,
@@ -68,12 +76,6 @@ const driver = <R extends keyof DriverStackParamList>(route: R) =>
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
-export type PaymentPhotoProps = {
-  setUriPhoto: (uri: string) => void;
-  showModal: () => void;
-  returnNumberPop?: number;
-};
-
 export const ScreenRegistry = Object.freeze({
   // Sign-in, splash and side menu.
   WelcomeScreen,
@@ -102,11 +104,11 @@ export const ScreenRegistry = Object.freeze({
   DeliveryEnlistmentScreen,
   DeliveryValidationScreen,
   DeliveryInvoice: driver('DeliveryInvoice'),
-  PreOrderScreen: driver('PreOrder'),
-  ImageFacadeScreen: driver('ImageFacade'),
-  OrderCancellation: driver('OrderCancellation'),
-  OrderCancellationCamera: driver('OrderCancellationCamera'),
-  OrderCancellationLocationErrorScreen: driver('OrderCancellationLocation'),
+  PreOrderScreen,
+  ImageFacadeScreen,
+  OrderCancellation,
+  OrderCancellationCamera,
+  OrderCancellationLocationErrorScreen,
   RefundValidationScreen,
   RefundSummaryScreen,
   RefundSignatureScreen,
@@ -147,7 +149,7 @@ export const ScreenRegistry = Object.freeze({
   PaymentProof,
   PendingSlaryBarCode,
   // Shown by the screens that take a photo; no navigator registers it.
-  PaymentPhoto: placeholderScreen<PaymentPhotoProps>('PaymentPhoto'),
+  PaymentPhoto,
   ...cashDepositIndex,
 
   // Driver account and performance.

@@ -9,7 +9,7 @@ export { uploadVideoToServer } from '@/services/video';
 export { getImage } from './constants';
 export { formatCurrency, shorterFormatter } from './currency';
 export { formatDayLabel, weekCutLabels } from './dates';
-export { getCompressUriImage } from './images';
+export { getCompressUriImage } from '@/services/files/manipulate';
 export { allRows, mergePage, type PageRows } from './pages';
 export {
   getPaymentMethodByKey,

@@ -31,7 +31,7 @@ const initial = () => ({
 let state = initial();
 const ops: Op[] = [];
 const recordings: Recording[] = [];
-const photoOptions: { quality: number }[] = [];
+const photoOptions: { quality: number; imageType?: 'jpg' }[] = [];
 
 const answer = (value: Answer) =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);

@@ -8,7 +8,7 @@ export type CameraHandle = {
   recordAsync(options: { maxDuration: number }): Promise<{ uri: string } | undefined>;
   stopRecording(): void;
   resumePreview(): Promise<void>;
-  takePictureAsync(options: { quality: number }): Promise<{ uri: string }>;
+  takePictureAsync(options: { quality: number; imageType?: 'jpg' }): Promise<{ uri: string }>;
 };
 
 export type CameraPreviewProps = {

@@ -1,6 +1,6 @@
 import { SaveFormat } from 'expo-image-manipulator';
 
-import { getCompressUriImage } from './images';
+import { getCompressUriImage } from './manipulate';
 
 const mockCalls: string[] = [];
 jest.mock('expo-image-manipulator', () => {

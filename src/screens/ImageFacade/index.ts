@@ -1,0 +1,2 @@
+export { ImageFacadeScreen } from './ImageFacadeScreen';
+export { facadeFileOf, fetchFacadeStore, type FacadeFile } from './api';

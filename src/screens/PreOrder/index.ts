@@ -1,0 +1,7 @@
+export { PreOrderScreen } from './PreOrderScreen';
+export {
+  fetchInvoiceEstimate,
+  invoiceEstimateQuery,
+  preOrderKeys,
+  type PreOrderEstimate,
+} from './api';
