@@ -75,8 +75,8 @@ export function RouteHistoryScreen({ navigation }: Props) {
               <Text style={styles.body}>{t('common.noData')}</Text>
             </View>
           }
-          // The cards that fit on a phone's first screen; the rest follow in the next batch.
-          initialNumToRender={5}
+          // The cards that fit whole on a phone's first screen; the rest follow in the next batch.
+          initialNumToRender={4}
           showsVerticalScrollIndicator={false}
         />
       </View>
