@@ -3,8 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '@/i18n';
 import { driverInfo } from '@/test/drivers';
 import { act, renderWithProviders, screen, within } from '@/test/render';
+import type { RouteHistoryEntry } from '@/types';
 
-import { formatRouteDate, RouteCard } from '.';
+import { formatRouteDate, RouteCard, useRouteCardTexts } from '.';
+
+// A list looks the texts up once and hands them to each card.
+function Card(entry: RouteHistoryEntry) {
+  return <RouteCard {...entry} texts={useRouteCardTexts()} />;
+}
 
 // The device settings that iOS reports (the jest preset runs as iOS), changed in place per case.
 // The object is made inside the mock: the translations set-up reads it while this file's imports
@@ -53,7 +59,7 @@ describe('RouteCard', () => {
   it('shows the date, route, orders and refused amount of a past route', async () => {
     await AsyncStorage.clear();
     renderWithProviders(
-      <RouteCard date="2024-05-10" routeId={77} totalOrders={12} ordersRejected={15000} />,
+      <Card date="2024-05-10" routeId={77} totalOrders={12} ordersRejected={15000} />,
       { withoutNavigation: true, authState: { userInfo: driverInfo('CO') } },
     );
     await act(async () => {});
@@ -65,10 +71,9 @@ describe('RouteCard', () => {
   });
 
   it('shows "-" for a date that does not read as one, and still draws the rest', async () => {
-    renderWithProviders(
-      <RouteCard date="31/31/2024" routeId={5} totalOrders={0} ordersRejected={0} />,
-      { withoutNavigation: true },
-    );
+    renderWithProviders(<Card date="31/31/2024" routeId={5} totalOrders={0} ordersRejected={0} />, {
+      withoutNavigation: true,
+    });
     const card = screen.getByTestId('route__history__card__5');
     expect(within(card).getByText('-')).toBeOnTheScreen();
     expect(await within(card).findByText('Ruta: 5')).toBeOnTheScreen();

@@ -1,10 +1,12 @@
-import { CardContainer, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
 import { format, isValid, parseISO } from 'date-fns';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormatCurrency } from '@/hooks';
 import type { RouteHistoryEntry } from '@/types';
-import { getCurrentLang } from '@/utils';
+import { getCurrentLang, textStyle } from '@/utils';
 
 // A date-only text ("2024-05-10") is the route's day on the device's calendar: read as UTC
 // midnight it would fall on the day before anywhere west of Greenwich. Texts that are not ISO
@@ -16,30 +18,72 @@ export function formatRouteDate(date: unknown): string {
   return isValid(parsed) ? format(parsed, 'PPP', { locale: getCurrentLang() }) : '-';
 }
 
-type Props = RouteHistoryEntry;
+/** Formats one date, so that the date library's modules are evaluated before a list needs them. */
+export function loadRouteDateModules(): void {
+  formatRouteDate('2024-01-01');
+}
 
-export function RouteCard({ date, ordersRejected, routeId, totalOrders }: Props) {
+/** What every card of a list shows the same way: its labels and the driver's money format. */
+export type RouteCardTexts = {
+  route: string;
+  orders: string;
+  refused: string;
+  formatCurrency: (value: number) => string;
+};
+
+/** Looked up once by the list, not once per card. */
+export function useRouteCardTexts(): RouteCardTexts {
   const { t } = useTranslation();
   const { formatCurrency } = useFormatCurrency();
-  return (
-    <CardContainer alignItems="flex-start" testID={`route__history__card__${routeId}`}>
-      <Text variant="SubTitle" bold textAlign="center" style={{ alignSelf: 'stretch' }}>
-        {formatRouteDate(date)}
-      </Text>
-      <Line label={t('common.route.label')} value={String(routeId)} />
-      <Line label={t('checkin.orders')} value={String(totalOrders)} />
-      <Line label={t('common.routeHistory.refused')} value={formatCurrency(ordersRejected)} />
-    </CardContainer>
+  return useMemo(
+    () => ({
+      route: t('common.route.label'),
+      orders: t('checkin.orders'),
+      refused: t('common.routeHistory.refused'),
+      formatCurrency,
+    }),
+    [t, formatCurrency],
   );
 }
+
+type Props = RouteHistoryEntry & { texts: RouteCardTexts };
+
+// Drawn once per past route: the kit's card and texts are laid out with plain views and styles
+// (the same variants, colours and spacings), and a card already drawn is left alone.
+export const RouteCard = memo(function RouteCard({
+  date,
+  ordersRejected,
+  routeId,
+  totalOrders,
+  texts,
+}: Props) {
+  return (
+    <View style={styles.card} testID={`route__history__card__${routeId}`}>
+      <Text style={styles.date}>{formatRouteDate(date)}</Text>
+      <Line label={texts.route} value={String(routeId)} />
+      <Line label={texts.orders} value={String(totalOrders)} />
+      <Line label={texts.refused} value={texts.formatCurrency(ordersRejected)} />
+    </View>
+  );
+});
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Text variant="body">
+    <Text style={styles.line}>
       {`${label}: `}
-      <Text variant="body" bold>
-        {value}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    padding: spacing['spacing-s'],
+    alignItems: 'flex-start',
+  },
+  date: { ...textStyle('SubTitle', undefined, true), textAlign: 'center', alignSelf: 'stretch' },
+  line: textStyle('body'),
+  value: textStyle('body', undefined, true),
+});

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Box, Text } from '@vantro/ui-kit';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -18,6 +18,7 @@ import { myServiceQuery } from './api';
 import { ButtonsFilter } from './ButtonsFilter';
 import { CardServiceItem } from './CardServiceItem';
 import { CardSummary } from './CardSummary';
+import { loadDateModules } from './format';
 import type { ServiceRoute } from './types';
 import { useServicePages } from './useServicePages';
 
@@ -36,6 +37,11 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
   useLayoutEffect(() => {
     navigation.setOptions({ cardStyle: { flex: 1 } });
   }, [navigation]);
+  // Modules load when first used: the date library's are evaluated while the first page is
+  // asked for, not inside the render that draws its cards.
+  useEffect(() => {
+    loadDateModules();
+  }, []);
   const summary = useQuery(myServiceQuery());
   const { filter, setFilter, rows, isLoading, isFirstLoad, isError, handleEndReached } =
     useServicePages();

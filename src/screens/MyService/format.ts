@@ -44,6 +44,11 @@ export function routeDate(date: string | null | undefined): string {
   return isValid(parsed) ? format(parsed, 'dd/MM/yyyy') : '-';
 }
 
+/** Formats one date, so that the date library's modules are evaluated before a page needs them. */
+export function loadDateModules(): void {
+  routeDate('2024-01-01');
+}
+
 /** "a/b", both numbers, missing ones as 0. */
 export const ratio = (part: number | undefined, total: number | undefined) =>
   `${toNumber(part)}/${toNumber(total)}`;

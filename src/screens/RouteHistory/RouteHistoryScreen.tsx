@@ -1,30 +1,41 @@
 import { useQuery } from '@tanstack/react-query';
-import { Box, colors, Text } from '@vantro/ui-kit';
-import { useCallback, useLayoutEffect } from 'react';
+import { colors, spacing } from '@vantro/ui-kit';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Container, ErrorMessageView, RouteCard, Spinner } from '@/components';
+import { loadRouteDateModules, useRouteCardTexts } from '@/components/RouteCard';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
 import type { RouteHistoryEntry } from '@/types';
+import { textStyle } from '@/utils';
 
 import { routeHistoryQuery } from './api';
 
 type Props = DriverStackScreenProps<'RouteHistory'>;
 
-const Gap = () => <Box pt="spacing-xs" />;
+const Gap = () => <View style={styles.gap} />;
 
 // The server may send one route twice: the position is the only key it guarantees.
 const keyOfPosition = (_entry: RouteHistoryEntry, index: number) => String(index);
-
-const renderEntry: ListRenderItem<RouteHistoryEntry> = ({ item }) => <RouteCard {...item} />;
 
 /** The routes the driver drove, one card each, as the server lists them. */
 export function RouteHistoryScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const history = useQuery(routeHistoryQuery());
+  const texts = useRouteCardTexts();
+  const renderEntry = useCallback<ListRenderItem<RouteHistoryEntry>>(
+    ({ item }) => <RouteCard {...item} texts={texts} />,
+    [texts],
+  );
+
+  // Modules load when first used: the date library's are evaluated while the routes are asked
+  // for, not inside the render that draws the first cards.
+  useEffect(() => {
+    loadRouteDateModules();
+  }, []);
 
   // On the web the stack's card grows with its content: a held height keeps the list virtualized.
   useLayoutEffect(() => {
@@ -36,11 +47,7 @@ export function RouteHistoryScreen({ navigation }: Props) {
   }, [navigation, t]);
 
   const header = useCallback(
-    () => (
-      <Text variant="H2" bold textAlign="center" mt="spacing-xms" mb="spacing-xs">
-        {t('common.routeHistory.label')}
-      </Text>
-    ),
+    () => <Text style={styles.title}>{t('common.routeHistory.label')}</Text>,
     [t],
   );
 
@@ -55,7 +62,7 @@ export function RouteHistoryScreen({ navigation }: Props) {
     content = <ErrorMessageView />;
   } else {
     content = (
-      <Box flex={1} bg="ghostWhite" p="spacing-s" testID="route__history">
+      <View style={styles.screen} testID="route__history">
         <FlatList
           testID="route__history__list"
           data={history.data ?? []}
@@ -64,14 +71,15 @@ export function RouteHistoryScreen({ navigation }: Props) {
           ListHeaderComponent={header}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
-            <Box p="spacing-s" testID="route__history__empty">
-              <Text variant="body">{t('common.noData')}</Text>
-            </Box>
+            <View style={styles.empty} testID="route__history__empty">
+              <Text style={styles.body}>{t('common.noData')}</Text>
+            </View>
           }
-          initialNumToRender={10}
+          // The cards that fit whole on a phone's first screen; the rest follow in the next batch.
+          initialNumToRender={4}
           showsVerticalScrollIndicator={false}
         />
-      </Box>
+      </View>
     );
   }
   return (
@@ -80,3 +88,16 @@ export function RouteHistoryScreen({ navigation }: Props) {
     </RenderMeasure>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ghostWhite, padding: spacing['spacing-s'] },
+  title: {
+    ...textStyle('H2', undefined, true),
+    textAlign: 'center',
+    marginTop: spacing['spacing-xms'],
+    marginBottom: spacing['spacing-xs'],
+  },
+  gap: { paddingTop: spacing['spacing-xs'] },
+  empty: { padding: spacing['spacing-s'] },
+  body: textStyle('body'),
+});
