@@ -128,15 +128,20 @@ test('arriving at the first stop opens its delivery; the refusing store shows th
     sent.map((r) => [r.method, r.path, r.body]),
     [['PUT', `/routes/arrived/${String(stops[0].storeId)}`, { routeId }]],
   );
-  // The store screen hands its stop and route on: its invoice card shows them.
+  // The store screen hands its stop and route on: its pre-invoice asks for that order and route.
+  const beforeInvoice = (await demo.requests()).length;
   await details.getByTestId('delivery__details__invoice').click();
-  const params = page.getByTestId('placeholder__params');
-  await params.waitFor({ timeout: STEP_TIMEOUT });
-  const shown = JSON.parse((await params.textContent()) ?? '{}');
-  assert.equal(shown.order.storeId, stops[0].storeId);
-  assert.equal(shown.routeId, routeId);
-  assert.equal(shown.order.nextStop, true);
-  assert.equal(shown.order.storeName, 'Tienda 1');
+  await page
+    .getByTestId('pre_order')
+    .getByText(`ID ${String(stops[0].orderId)}`)
+    .waitFor({ timeout: STEP_TIMEOUT });
+  const estimate = (await demo.requests())
+    .slice(beforeInvoice)
+    .find((r) => r.path === '/invoice/estimate');
+  assert.deepEqual(estimate?.query, {
+    orderId: String(stops[0].orderId),
+    routeId: String(routeId),
+  });
   await page.getByTestId('header__back').last().click();
   await details.waitFor({ timeout: STEP_TIMEOUT });
 
