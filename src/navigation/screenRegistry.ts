@@ -25,6 +25,7 @@ import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { MyServiceScreen } from '@/screens/MyService';
+import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import {
@@ -110,13 +111,13 @@ export const ScreenRegistry = Object.freeze({
   // Payment collection at store (the PIX screens come to the stack from their own index).
   ReceivePayment: driver('ReceivePayment'),
   ReceivePaymentBR: driver('ReceivePaymentBR'),
-  ReceivePaymentVE: driver('ReceivePaymentVE'),
+  ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen: driver('PaymentMethod'),
   PaymentDetailsScreen: driver('PaymentDetails'),
   OrderDetailScreen: driver('OrderDetail'),
   DeliverySummaryScreen: driver('DeliverySummary'),
   DeliverySummaryScreenBR: driver('DeliverySummaryBR'),
-  DeliverySummaryScreenVE: driver('DeliverySummaryVE'),
+  DeliverySummaryScreenVE: DeliverySummaryVEScreen,
   DeliveryPaymentResultScreen: driver('DeliveryPaymentResult'),
   AccountsListScreenVE: driver('AccountsListVE'),
   PagoMovilRegisterScreen: driver('PagoMovilRegister'),
