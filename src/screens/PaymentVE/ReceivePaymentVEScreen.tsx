@@ -31,9 +31,6 @@ type Props = DriverStackScreenProps<'ReceivePaymentVE'>;
 const METHOD = 'CONTRA_ENTREGA';
 type Phase = 'idle' | 'mobile' | 'change' | 'finish';
 
-/** Signed money: an overpayment reads "+" and the change. */
-const signed = (text: string) => text.replace(/^-|-(?=\d)|\u2212/, '+');
-
 /** The Venezuelan collection: US-dollar cash and Pago Movil, with change when overpaid. */
 export function ReceivePaymentVEScreen({ navigation, route }: Props) {
   const { storeId, routeId } = route.params;
@@ -167,16 +164,21 @@ export function ReceivePaymentVEScreen({ navigation, route }: Props) {
 
   const usd = (value: number) => formatCurrency(value, false, 'USD');
   const ves = (value: number) => formatCurrency(value, false, 'VES');
+  // An overpayment reads "+" and the change; a zero never shows a sign.
+  const signed = (value: number, format: (v: number) => string) =>
+    value < 0 ? `+${format(-value)}` : format(Math.abs(value));
 
   return (
     <Box flex={1} bg="white" {...getTestProps('receive__payment__ve')}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <AmountCard
-          title={t('delivery.pay.amountCollect')}
-          mainValue={usd(toCollect.usd)}
-          otherValue={ves(toCollect.ves)}
-          wMarginTop
-        />
+        <Box {...getTestProps('receive__payment__ve__to__collect')}>
+          <AmountCard
+            title={t('delivery.pay.amountCollect')}
+            mainValue={usd(toCollect.usd)}
+            otherValue={ves(toCollect.ves)}
+            wMarginTop
+          />
+        </Box>
         <Box px="spacing-s" mt="spacing-s">
           <Box flexDirection="row" alignItems="center" mb="spacing-xs">
             <CurrencyCircleDollarGlyph size={24} color={colors.yankeesBlue} />
@@ -230,8 +232,8 @@ export function ReceivePaymentVEScreen({ navigation, route }: Props) {
         <Box {...getTestProps(`receive__payment__ve__pending__${view.cardStatus}`)}>
           <AmountCard
             title="Pendiente"
-            mainValue={signed(usd(pending.usd))}
-            otherValue={signed(ves(pending.ves))}
+            mainValue={signed(pending.usd, usd)}
+            otherValue={signed(pending.ves, ves)}
             status={view.cardStatus}
             showAlert={view.showStrip}
           />
