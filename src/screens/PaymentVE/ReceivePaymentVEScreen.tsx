@@ -33,12 +33,13 @@ type Phase = 'idle' | 'mobile' | 'change' | 'finish';
 
 /** The Venezuelan collection: US-dollar cash and Pago Movil, with change when overpaid. */
 export function ReceivePaymentVEScreen({ navigation, route }: Props) {
-  const { storeId, routeId } = route.params;
   const { t } = useTranslation();
   const alert = useAlert();
   const { formatCurrency } = useFormatCurrency();
   const { run } = useSubmitOnce();
   const summary = usePaymentStore(selectPaymentSummary);
+  // Opened without parameters (a restored stack), the stored summary names the store.
+  const { storeId, routeId } = route.params ?? summary;
   const account = usePaymentStore(selectSelectedAccount);
   const setCollectedAmount = usePaymentStore((state) => state.setCollectedAmount);
   const { listOfProducts, rejected } = useDeliveryProductsStore().deliveryProductsState;
