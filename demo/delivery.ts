@@ -21,6 +21,8 @@ import { forDriver } from './routeState';
 
 /** Bolivars per US dollar in the Venezuelan re-pricing. */
 export const CURRENCY_RATE = 36.5;
+/** What every Venezuelan store's re-pricing leaves to collect, in US dollars. */
+export const VE_TOTAL_CHARGE = 12.3;
 
 const NO_STORE: DemoAnswer = {
   status: 404,
@@ -197,14 +199,14 @@ export const deliveryRoutes: DemoRoute[] = [
             amountToReturn: 0,
             currencyRate: CURRENCY_RATE,
             currency: 'USD',
-            missingToPay: summary.totalMissingToPay,
+            missingToPay: VE_TOTAL_CHARGE,
             possitiveBalanceApplied: 0,
             refundAmountForPaymentsApllied: 0,
             refundAmountForPossitiveBalance: 0,
             routeId,
             secondaryCurrency: 'VES',
             storeId,
-            totalCharge: summary.totalMissingToPay,
+            totalCharge: VE_TOTAL_CHARGE,
             totalPaymentsApplied: 0,
             totalRejected: summary.totalRejectedAmount,
             payments: [],

@@ -161,6 +161,8 @@ const DRIVER_SWITCHES = {
   storeLines: { start: () => 0, accepts: isStopCount },
   /** The first store of the route in transit has paid it all: its summary has nothing missing. */
   storePaid: { start: () => false, accepts: isBoolean },
+  /** The route in transit's end (PUT "delivery/route-status/finish") answers 500. */
+  routeEndFails: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

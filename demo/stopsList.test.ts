@@ -59,6 +59,13 @@ describe('demo stops list', () => {
     expect(home.body).toMatchObject({ routeId: 0, routeStatus: '' });
   });
 
+  it('the routeEndFails switch refuses the end with a 500 and leaves the route running', async () => {
+    await scenario({ allDelivered: true, routeEndFails: true });
+    expect((await finish()).status).toBe(500);
+    const home = await call('GET', '/driver/home-route');
+    expect(home.body).toMatchObject({ routeId });
+  });
+
   it('delivers the started offer too, which then finishes', async () => {
     const offered = DEMO_ROUTES[co.document].offered.routeId;
     await scenario({ offerStarted: true, allDelivered: true });

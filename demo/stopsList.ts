@@ -170,6 +170,16 @@ export const stopsListRoutes: DemoRoute[] = [
     handle: forDriver((_, state, req) => {
       const route = routeOfState(state);
       if (!route || routeIdOfBody(req) !== route.routeId) return NOT_FOUND;
+      if (route.inTransit && state.routeEndFails) {
+        return {
+          status: 500,
+          body: {
+            statusCode: 500,
+            message: 'No pudimos cerrar la ruta',
+            error: 'Internal Server Error',
+          },
+        };
+      }
       if (!route.inTransit || route.stops.some((stop) => stop.wasDelivered !== true)) {
         return {
           status: 409,

@@ -102,7 +102,7 @@ describe('demo product validation', () => {
       storeId,
       routeId: routeOf(ve),
       currencyRate: 36.5,
-      totalCharge: 41.5,
+      totalCharge: 12.3,
       paymentStatus: null,
     });
   });

@@ -12,7 +12,6 @@ import {
   seen,
   signIn,
 } from './harness';
-import { CURRENCY_RATE } from '../demo/delivery';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { storeLinesOf } from '../demo/fixtures/storeLines';
 import { feeReferenceOf } from '../demo/validation';
@@ -209,10 +208,9 @@ test('Venezuela: the delivery is re-priced in dollars and no summary is confirme
   await allChecked(page);
   await swipeIn(page.getByTestId('delivery__validation__progress'));
 
-  const landed = await landedOn(page);
-  assert.equal(landed.route, 'ReceivePaymentVE');
-  assert.equal(landed.params.storeId, storeId);
-  assert.equal(landed.params.currencyRate, CURRENCY_RATE);
+  // The collection opens with the re-priced total, in dollars and at the rate of the day.
+  const collection = page.getByTestId('receive__payment__ve__to__collect');
+  await collection.getByText('Bs.S 448,95').waitFor({ timeout: STEP_TIMEOUT });
   const [repricing] = await seen(demo, 'PUT', /^\/routes\/delivery\/validate-promos$/);
   assert.equal(repricing.base, 'API_URL');
   const body = repricing.body as { routeId: number; storeId: number; data: unknown[] };

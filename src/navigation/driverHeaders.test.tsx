@@ -37,7 +37,8 @@ const rows: Row[] = [
   { route: 'OrderDetail', title: 'delivery.pay.titleRoute.orderDetail' },
   { route: 'ReceivePayment', title: 'delivery.pay.billing' },
   { route: 'ReceivePaymentBR', title: 'delivery.pay.billing' },
-  { route: 'ReceivePaymentVE', title: 'delivery.pay.billing' },
+  // The screen names itself in place of the stack's title.
+  { route: 'ReceivePaymentVE', title: 'Métodos de pago', fixed: true },
   { route: 'PaymentWithPix', title: 'delivery.pay.payment.pixMethod' },
   { route: 'ManualValidationPix', title: 'delivery.pay.payment.pixMethod' },
   { route: 'QrValidation', title: 'delivery.pay.payment.pixMethod' },

@@ -36,6 +36,7 @@ import {
   OrderCancellationCamera,
   OrderCancellationLocationErrorScreen,
 } from '@/screens/OrderCancellation';
+import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
 import { PreOrderScreen } from '@/screens/PreOrder';
@@ -116,13 +117,13 @@ export const ScreenRegistry = Object.freeze({
   // Payment collection at store (the PIX screens come to the stack from their own index).
   ReceivePayment: driver('ReceivePayment'),
   ReceivePaymentBR: driver('ReceivePaymentBR'),
-  ReceivePaymentVE: driver('ReceivePaymentVE'),
+  ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen: driver('PaymentMethod'),
   PaymentDetailsScreen: driver('PaymentDetails'),
   OrderDetailScreen: driver('OrderDetail'),
   DeliverySummaryScreen: driver('DeliverySummary'),
   DeliverySummaryScreenBR: driver('DeliverySummaryBR'),
-  DeliverySummaryScreenVE: driver('DeliverySummaryVE'),
+  DeliverySummaryScreenVE: DeliverySummaryVEScreen,
   DeliveryPaymentResultScreen: driver('DeliveryPaymentResult'),
   AccountsListScreenVE: driver('AccountsListVE'),
   PagoMovilRegisterScreen: driver('PagoMovilRegister'),

@@ -1,0 +1,2 @@
+export { DeliverySummaryVEScreen } from './DeliverySummaryVEScreen';
+export { ReceivePaymentVEScreen } from './ReceivePaymentVEScreen';
