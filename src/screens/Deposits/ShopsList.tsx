@@ -14,7 +14,7 @@ import type { DriverStackScreenProps } from '@/navigation/types';
 import type { PaymentPlace } from './api';
 import { AlertAmount } from './components';
 import { FilterSheet } from './components/FilterSheet';
-import { ShopCard } from './components/ShopCard';
+import { ShopCard, useShopCardTexts } from './components/ShopCard';
 import { distanceText, offeredOptions, scheduleTimes } from './places';
 import { usePayAtPlace } from './usePayAtPlace';
 import { useShopsList } from './useShopsList';
@@ -37,6 +37,8 @@ export function ShopsList({ route, navigation }: Props) {
   }, [navigation]);
 
   const { setMapPlace } = list;
+  const texts = useShopCardTexts();
+  const distanceLabel = t('takeRequest.distance');
   const renderItem = useCallback<ListRenderItem<PaymentPlace>>(
     ({ item }) => {
       const { openingTIme, closingTIme } = scheduleTimes(item.schedule);
@@ -45,7 +47,7 @@ export function ShopsList({ route, navigation }: Props) {
           selectedStore={item}
           setSelectedStore={setMapPlace}
           collectorName={item.collectorName || undefined}
-          distance={distanceText(item.distance, t('takeRequest.distance'))}
+          distance={distanceText(item.distance, distanceLabel)}
           shopName={item.storeName ?? ''}
           openingHours={`${t('pendingSalary.maxAmountsHour', { openingTIme, closingTIme })} `}
           minAmount={item.minAmount}
@@ -53,10 +55,11 @@ export function ShopsList({ route, navigation }: Props) {
           onPay={pay}
           isPaying={payingId === item.id}
           isPayDisabled={isPaying}
+          texts={texts}
         />
       );
     },
-    [isPaying, pay, payingId, setMapPlace, t],
+    [distanceLabel, isPaying, pay, payingId, setMapPlace, t, texts],
   );
 
   const { search, toggleSheet } = list;
@@ -112,7 +115,8 @@ export function ShopsList({ route, navigation }: Props) {
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
           ListEmptyComponent={list.busy ? <SkeletonLoaderNequi /> : null}
-          initialNumToRender={4}
+          // The places that fit on a 360x640 screen below the search; the rest come in the next batch.
+          initialNumToRender={3}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
           {...scrollRest}
