@@ -21,6 +21,10 @@ import { useShopsList } from './useShopsList';
 
 type Props = DriverStackScreenProps<'ShopsList'>;
 
+// Stand in for a place's times in the hours' text, which is looked up once per list.
+const OPENING = '\u0001';
+const CLOSING = '\u0002';
+
 /** The payment places near by: search, filter by collector, page, open a map, pay. */
 export function ShopsList({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -39,6 +43,10 @@ export function ShopsList({ route, navigation }: Props) {
   const { setMapPlace } = list;
   const texts = useShopCardTexts();
   const distanceLabel = t('takeRequest.distance');
+  const hoursText = t('pendingSalary.maxAmountsHour', {
+    openingTIme: OPENING,
+    closingTIme: CLOSING,
+  });
   const renderItem = useCallback<ListRenderItem<PaymentPlace>>(
     ({ item }) => {
       const { openingTIme, closingTIme } = scheduleTimes(item.schedule);
@@ -49,7 +57,7 @@ export function ShopsList({ route, navigation }: Props) {
           collectorName={item.collectorName || undefined}
           distance={distanceText(item.distance, distanceLabel)}
           shopName={item.storeName ?? ''}
-          openingHours={`${t('pendingSalary.maxAmountsHour', { openingTIme, closingTIme })} `}
+          openingHours={`${hoursText.replace(OPENING, () => openingTIme).replace(CLOSING, () => closingTIme)} `}
           minAmount={item.minAmount}
           maxAmount={item.maxAmount}
           onPay={pay}
@@ -59,7 +67,7 @@ export function ShopsList({ route, navigation }: Props) {
         />
       );
     },
-    [distanceLabel, isPaying, pay, payingId, setMapPlace, t, texts],
+    [distanceLabel, hoursText, isPaying, pay, payingId, setMapPlace, texts],
   );
 
   const { search, toggleSheet } = list;
