@@ -14,12 +14,16 @@ import type { DriverStackScreenProps } from '@/navigation/types';
 import type { PaymentPlace } from './api';
 import { AlertAmount } from './components';
 import { FilterSheet } from './components/FilterSheet';
-import { ShopCard } from './components/ShopCard';
+import { ShopCard, useShopCardTexts } from './components/ShopCard';
 import { distanceText, offeredOptions, scheduleTimes } from './places';
 import { usePayAtPlace } from './usePayAtPlace';
 import { useShopsList } from './useShopsList';
 
 type Props = DriverStackScreenProps<'ShopsList'>;
+
+// Stand in for a place's times in the hours' text, which is looked up once per list.
+const OPENING = '\u0001';
+const CLOSING = '\u0002';
 
 /** The payment places near by: search, filter by collector, page, open a map, pay. */
 export function ShopsList({ route, navigation }: Props) {
@@ -37,6 +41,12 @@ export function ShopsList({ route, navigation }: Props) {
   }, [navigation]);
 
   const { setMapPlace } = list;
+  const texts = useShopCardTexts();
+  const distanceLabel = t('takeRequest.distance');
+  const hoursText = t('pendingSalary.maxAmountsHour', {
+    openingTIme: OPENING,
+    closingTIme: CLOSING,
+  });
   const renderItem = useCallback<ListRenderItem<PaymentPlace>>(
     ({ item }) => {
       const { openingTIme, closingTIme } = scheduleTimes(item.schedule);
@@ -45,18 +55,19 @@ export function ShopsList({ route, navigation }: Props) {
           selectedStore={item}
           setSelectedStore={setMapPlace}
           collectorName={item.collectorName || undefined}
-          distance={distanceText(item.distance, t('takeRequest.distance'))}
+          distance={distanceText(item.distance, distanceLabel)}
           shopName={item.storeName ?? ''}
-          openingHours={`${t('pendingSalary.maxAmountsHour', { openingTIme, closingTIme })} `}
+          openingHours={`${hoursText.replace(OPENING, () => openingTIme).replace(CLOSING, () => closingTIme)} `}
           minAmount={item.minAmount}
           maxAmount={item.maxAmount}
           onPay={pay}
           isPaying={payingId === item.id}
           isPayDisabled={isPaying}
+          texts={texts}
         />
       );
     },
-    [isPaying, pay, payingId, setMapPlace, t],
+    [distanceLabel, hoursText, isPaying, pay, payingId, setMapPlace, texts],
   );
 
   const { search, toggleSheet } = list;
@@ -112,7 +123,8 @@ export function ShopsList({ route, navigation }: Props) {
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
           ListEmptyComponent={list.busy ? <SkeletonLoaderNequi /> : null}
-          initialNumToRender={4}
+          // The places that fit on a 360x640 screen below the search; the rest come in the next batch.
+          initialNumToRender={3}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
           {...scrollRest}

@@ -118,6 +118,14 @@ export function useShopsList() {
     [],
   );
 
+  // Kept steady across answers, so the list's header (with the search field) is not drawn again.
+  const toggleSheet = useCallback(() => setSheetShown((shownNow) => !shownNow), []);
+  const closeSheet = useCallback(() => setSheetShown(false), []);
+  const latestData = useRef(data);
+  useEffect(() => {
+    latestData.current = data;
+  }, [data]);
+
   // Only the answer for the latest text is shown; an older search's answer is dropped.
   const searchRun = useRef(0);
   const search = useCallback(
@@ -129,7 +137,7 @@ export function useShopsList() {
         applyFilter('', 0);
       };
       if (!text) {
-        setShown(data ?? []);
+        setShown(latestData.current ?? []);
         done();
         return;
       }
@@ -142,7 +150,7 @@ export function useShopsList() {
         // Reported by the client; the list and the filter stay as they were.
         .catch(() => undefined);
     },
-    [applyFilter, country, data, where.lat, where.long],
+    [applyFilter, country, where.lat, where.long],
   );
 
   const busy = !where.settled || (!isError && (data === undefined || isFetching));
@@ -176,8 +184,8 @@ export function useShopsList() {
     busy,
     isInteractive: where.settled && !query.isLoading && !isFetching,
     isSheetShown,
-    toggleSheet: () => setSheetShown((shownNow) => !shownNow),
-    closeSheet: () => setSheetShown(false),
+    toggleSheet,
+    closeSheet,
     toggleOption,
     apply,
     clean,

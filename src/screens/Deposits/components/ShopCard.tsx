@@ -1,11 +1,38 @@
-import { Box, Button, Text } from '@vantro/ui-kit';
-import { memo } from 'react';
+import { Button, colors, spacing } from '@vantro/ui-kit';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormatCurrency } from '@/hooks';
+import { textStyle } from '@/utils';
 
 import { CollectorLogo } from './CollectorLogo';
 import type { PaymentPlace } from '../api';
+
+/** What every card of the list shows the same way: its labels and the driver's money format. */
+export type ShopCardTexts = {
+  minAmount: string;
+  maxAmount: string;
+  showMap: string;
+  pay: string;
+  formatCurrency: (value: number | string) => string;
+};
+
+/** Looked up once by the list, not once per card. */
+export function useShopCardTexts(): ShopCardTexts {
+  const { t } = useTranslation();
+  const { formatCurrency } = useFormatCurrency();
+  return useMemo(
+    () => ({
+      minAmount: t('pendingSalary.minAmount'),
+      maxAmount: t('pendingSalary.maxAmount'),
+      showMap: t('creditAccount.collection.show.map'),
+      pay: t('onBoarding.outstandingBalance.screenTwo.title'),
+      formatCurrency,
+    }),
+    [t, formatCurrency],
+  );
+}
 
 type Props = {
   selectedStore: PaymentPlace;
@@ -21,6 +48,7 @@ type Props = {
   isPaying: boolean;
   /** Some place's payment runs. */
   isPayDisabled: boolean;
+  texts: ShopCardTexts;
 };
 
 const LOOKS: Record<string, { text: string; badge: string }> = {
@@ -31,6 +59,8 @@ const OTHER_LOOK = { text: '#2B2845', badge: 'rgba(0, 0, 0, 0.1)' };
 
 const titleCase = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
+// Drawn once per place: the kit's boxes and texts are laid out with plain views and styles (the
+// same variants, colours and spacings), and a card already drawn is left alone.
 /** One payment place: its collector, distance, name, hours and limits, a map and a pay button. */
 export const ShopCard = memo(function ShopCard({
   selectedStore,
@@ -44,64 +74,73 @@ export const ShopCard = memo(function ShopCard({
   onPay,
   isPaying,
   isPayDisabled,
+  texts,
 }: Props) {
-  const { t } = useTranslation();
-  const { formatCurrency } = useFormatCurrency();
   const look = LOOKS[collectorName] ?? OTHER_LOOK;
   const id = selectedStore.id;
   return (
-    <Box testID={`shopCard__${id}`} backgroundColor="white" px="spacing-s" py="spacing-xs">
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        alignSelf="flex-start"
-        borderRadius={4}
-        px="spacing-xs"
-        py="spacing-xxs"
-        mb="spacing-xxs"
-        style={{ backgroundColor: look.badge }}
-      >
+    <View testID={`shopCard__${id}`} style={styles.card}>
+      <View style={[styles.badge, { backgroundColor: look.badge }]}>
         <CollectorLogo collectorName={collectorName} />
-        <Text variant="label" bold ml="spacing-xxs" style={{ color: look.text }}>
-          {titleCase(collectorName)}
-        </Text>
-      </Box>
-      <Text variant="label" color="darkBlueGray" testID={`shopCard__${id}__distance`}>
+        <Text style={[styles.collector, { color: look.text }]}>{titleCase(collectorName)}</Text>
+      </View>
+      <Text style={styles.line} testID={`shopCard__${id}__distance`}>
         {distance}
       </Text>
-      <Text variant="body" bold color="yankeesBlue">
-        {shopName}
-      </Text>
-      <Text variant="label" color="darkBlueGray" testID={`shopCard__${id}__hours`}>
+      <Text style={styles.name}>{shopName}</Text>
+      <Text style={styles.line} testID={`shopCard__${id}__hours`}>
         {openingHours}
       </Text>
-      <Text variant="label" color="darkBlueGray" testID={`shopCard__${id}__min`}>
-        {`${t('pendingSalary.minAmount')}: ${formatCurrency(minAmount ?? 0)}`}
+      <Text style={styles.line} testID={`shopCard__${id}__min`}>
+        {`${texts.minAmount}: ${texts.formatCurrency(minAmount ?? 0)}`}
       </Text>
-      <Text variant="label" color="darkBlueGray" testID={`shopCard__${id}__max`}>
-        {`${t('pendingSalary.maxAmount')}: ${formatCurrency(maxAmount ?? 0)}`}
+      <Text style={styles.line} testID={`shopCard__${id}__max`}>
+        {`${texts.maxAmount}: ${texts.formatCurrency(maxAmount ?? 0)}`}
       </Text>
-      <Box flexDirection="row" mt="spacing-xs">
-        <Box flex={1} mr="spacing-xxs">
+      <View style={styles.buttons}>
+        <View style={styles.mapButton}>
           <Button
-            label={t('creditAccount.collection.show.map')}
+            label={texts.showMap}
             variant="outlined"
             type="small"
             testID={`shopCard__${id}__map`}
             onPress={() => setSelectedStore(selectedStore)}
           />
-        </Box>
-        <Box flex={1} ml="spacing-xxs">
+        </View>
+        <View style={styles.payButton}>
           <Button
-            label={t('onBoarding.outstandingBalance.screenTwo.title')}
+            label={texts.pay}
             type="small"
             testID={`shopCard__${id}__pay`}
             loading={isPaying}
             disabled={isPayDisabled}
             onPress={() => onPay(selectedStore)}
           />
-        </Box>
-      </Box>
-    </Box>
+        </View>
+      </View>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing['spacing-s'],
+    paddingVertical: spacing['spacing-xs'],
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: spacing['spacing-xs'],
+    paddingVertical: spacing['spacing-xxs'],
+    marginBottom: spacing['spacing-xxs'],
+  },
+  collector: { ...textStyle('label', undefined, true), marginLeft: spacing['spacing-xxs'] },
+  line: textStyle('label', 'darkBlueGray'),
+  name: textStyle('body', 'yankeesBlue', true),
+  buttons: { flexDirection: 'row', marginTop: spacing['spacing-xs'] },
+  mapButton: { flex: 1, marginRight: spacing['spacing-xxs'] },
+  payButton: { flex: 1, marginLeft: spacing['spacing-xxs'] },
 });
