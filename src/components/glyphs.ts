@@ -80,6 +80,7 @@ export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').F
 export const FilePdfGlyph: Icon = require('phosphor-react-native/src/icons/FilePdf').FilePdfIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
 export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/HandPalm').HandPalmIcon;
+export const HeadsetGlyph: Icon = require('phosphor-react-native/src/icons/Headset').HeadsetIcon;
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
