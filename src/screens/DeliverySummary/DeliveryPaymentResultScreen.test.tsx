@@ -61,7 +61,7 @@ describe('DeliveryPaymentResultScreen', () => {
       expect(finished.map((r) => r.body)).toEqual(finishes ? [{ routeId: ROUTE_ID }] : []);
       // Back to the store screen already there, not a second copy of it.
       if (lands === 'DeliveryDetails') {
-        expect(rendered.ref.getRootState().routes.map((r) => r.name)).toEqual(['DeliveryDetails']);
+        expect(rendered.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DeliveryDetails']);
       }
     },
   );
