@@ -232,7 +232,7 @@ export const deliveryRoutes: DemoRoute[] = [
     method: 'PUT',
     base: 'LB_API_URL',
     path: /^\/delivery\/store\/\d+$/,
-    handle: forDriver((driver, _state, req) => {
+    handle: forDriver((driver, state, req) => {
       const stop = storeOf(driver, storeIdOfPath(req));
       if (!stop) return NO_STORE;
       if (positionOf(stop) === RESULT_FAILS_POSITION) {
@@ -245,6 +245,8 @@ export const deliveryRoutes: DemoRoute[] = [
           },
         };
       }
+      const entry = `${String(stop.storeId)}:${String(req.query.paymentMethod ?? '')}`;
+      if (!state.sentResults.includes(entry)) state.sentResults = [...state.sentResults, entry];
       return { body: { message: 'Entrega registrada' } };
     }),
   },

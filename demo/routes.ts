@@ -26,6 +26,7 @@ import { routeStateRoutes } from './routeState';
 import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
+import { supportRoutes } from './support';
 import { translationRoutes } from './translations';
 import { validationRoutes } from './validation';
 import { warehouseRoutes } from './warehouse';
@@ -83,4 +84,5 @@ export const routes: DemoRoute[] = [
   ...routeHistoryRoutes,
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
+  ...supportRoutes,
 ];

@@ -46,7 +46,11 @@ function routeOfState(state: DriverState) {
       routeId,
       inTransit: true,
       warehouse,
-      stops: state.allDelivered ? stops.map(delivered) : stops,
+      stops: state.allDelivered
+        ? stops.map(delivered)
+        : state.oneStopLeft
+          ? stops.map((stop) => (stop.index === 1 ? stop : delivered(stop)))
+          : stops,
     };
   }
   const { warehouse, stops } = routes.offered;
@@ -170,7 +174,11 @@ export const stopsListRoutes: DemoRoute[] = [
     handle: forDriver((_, state, req) => {
       const route = routeOfState(state);
       if (!route || routeIdOfBody(req) !== route.routeId) return NOT_FOUND;
-      if (!route.inTransit || route.stops.some((stop) => stop.wasDelivered !== true)) {
+      // A stop whose delivery result was sent counts as delivered.
+      const done = (stop: DemoStop) =>
+        stop.wasDelivered === true ||
+        state.sentResults.some((entry) => entry.startsWith(`${String(stop.storeId)}:`));
+      if (!route.inTransit || !route.stops.every(done)) {
         return {
           status: 409,
           body: { statusCode: 409, message: 'La ruta tiene tiendas pendientes', error: 'Conflict' },
