@@ -235,7 +235,9 @@ export const deliveryRoutes: DemoRoute[] = [
     handle: forDriver((driver, state, req) => {
       const stop = storeOf(driver, storeIdOfPath(req));
       if (!stop) return NO_STORE;
-      if (positionOf(stop) === RESULT_FAILS_POSITION) {
+      const failsOnce = state.resultFailsOnce;
+      state.resultFailsOnce = false;
+      if (failsOnce || positionOf(stop) === RESULT_FAILS_POSITION) {
         return {
           status: 500,
           body: {

@@ -169,6 +169,8 @@ const DRIVER_SWITCHES = {
   oneStopLeft: { start: () => false, accepts: isBoolean },
   /** The support chat link ("driver/twnel/link") is not a secure web address. */
   helpLinkUnsafe: { start: () => false, accepts: isBoolean },
+  /** The next delivery result (PUT LB "delivery/store/" + id) answers 500, once. */
+  resultFailsOnce: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

@@ -67,6 +67,12 @@ describe('demo store close', () => {
     expect((await finish()).status).toBe(200);
   });
 
+  it('a result set to fail answers 500 once, then is taken', async () => {
+    await scenario({ resultFailsOnce: true });
+    expect((await sendResult('CONTRA_ENTREGA')).status).toBe(500);
+    expect((await sendResult('CONTRA_ENTREGA')).status).toBe(200);
+  });
+
   it.each([
     { helpLinkUnsafe: false, link: HELP_LINK },
     { helpLinkUnsafe: true, link: UNSAFE_HELP_LINK },

@@ -45,7 +45,7 @@ export function FinishDeliveryScreen({
   );
 
   return (
-    <Box flex={1} backgroundColor="white">
+    <Box flex={1} backgroundColor="white" {...getTestProps('finish__delivery')}>
       <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
         <Box mb="spacing-s" {...getTestProps('finish__delivery__pay__complete')}>
           <Text variant="H4">{t('delivery.pay.completeDelivery')}</Text>
@@ -115,7 +115,7 @@ export function FinishDeliveryScreen({
         <SwipeButton
           title={t('delivery.pay.deliveryFinished.button')}
           onSwipeSuccess={onPress}
-          {...getTestProps('finish__delivery__swipe')}
+          shouldResetAfterSuccess
         />
       </ScrollView>
     </Box>
