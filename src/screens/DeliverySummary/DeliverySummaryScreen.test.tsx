@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act } from 'react';
 import { Linking } from 'react-native';
 
 import type { DeliverySummaryParams } from '@/navigation/types';
@@ -87,6 +89,21 @@ describe('DeliverySummaryScreen', () => {
     expect(estimate.query).toEqual({ type: 'store', paymentMethod: 'CONTRA_ENTREGA' });
     expect(estimate.body).toEqual({ data: REJECTED });
     expect(server.received('PUT', CONFIRM, 'LB_API_URL')).toHaveLength(1);
+  });
+
+  it('confirms once per opening: neither the app coming back nor the network does it again', async () => {
+    answer();
+    await open();
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await new Promise((done) => setTimeout(done, 100));
+    expect(server.received('PUT', CONFIRM, 'LB_API_URL')).toHaveLength(1);
+    expect(server.received('PUT', ESTIMATE, 'LB_API_URL')).toHaveLength(1);
+    act(() => focusManager.setFocused(undefined));
   });
 
   describe('the send, by how the entry was paid', () => {
