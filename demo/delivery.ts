@@ -234,10 +234,12 @@ export const deliveryRoutes: DemoRoute[] = [
     method: 'PUT',
     base: 'LB_API_URL',
     path: /^\/delivery\/store\/\d+$/,
-    handle: forDriver((driver, _state, req) => {
+    handle: forDriver((driver, state, req) => {
       const stop = storeOf(driver, storeIdOfPath(req));
       if (!stop) return NO_STORE;
-      if (positionOf(stop) === RESULT_FAILS_POSITION) {
+      const failsOnce = state.resultFailsOnce;
+      state.resultFailsOnce = false;
+      if (failsOnce || positionOf(stop) === RESULT_FAILS_POSITION) {
         return {
           status: 500,
           body: {
@@ -247,6 +249,8 @@ export const deliveryRoutes: DemoRoute[] = [
           },
         };
       }
+      const entry = `${String(stop.storeId)}:${String(req.query.paymentMethod ?? '')}`;
+      if (!state.sentResults.includes(entry)) state.sentResults = [...state.sentResults, entry];
       return { body: { message: 'Entrega registrada' } };
     }),
   },

@@ -63,10 +63,15 @@ function storeInfo(stop: DemoStop, req: DemoRequest) {
   };
 }
 
-const group = (storeId: number, isPaid: boolean, totals: number[]) => ({
+const group = (
+  storeId: number,
+  isPaid: boolean,
+  totals: number[],
+  paymentMethod = 'CONTRA_ENTREGA',
+) => ({
   storeId,
   isPaid,
-  paymentMethod: 'CONTRA_ENTREGA',
+  paymentMethod,
   orders: totals.map((total, i) => ({ orderId: storeId * 7 + i, total })),
 });
 
@@ -80,17 +85,22 @@ export const STORE_AMOUNTS: Record<Country, number[]> = {
 
 // The first store owes: in Colombia after a paid group, and with a later one still unpaid.
 // The second store has paid it all; every other owes one group.
-function paymentGroups(driver: DemoDriver, stop: DemoStop) {
+function paymentGroups(driver: DemoDriver, stop: DemoStop, state: DriverState) {
   const storeId = Number(stop.storeId);
   if (stop.index === 2) return [group(storeId, true, [54000])];
   if (stop.index !== 1) return [group(storeId, false, [30000])];
   const amounts = STORE_AMOUNTS[countryOf(driver)];
   if (countryOf(driver) !== 'CO') return [group(storeId, false, amounts)];
-  return [
+  // Paid it all: the later group goes on the company card.
+  const groups = [
     group(storeId, true, [80000]),
     group(storeId, false, amounts),
-    group(storeId, false, [9000]),
+    group(storeId, false, [9000], state.storePaid ? 'TARJETA_VANTRO' : 'CONTRA_ENTREGA'),
   ];
+  // A group whose result was sent is paid; the store screen then serves the next one.
+  return groups.map((g) =>
+    state.sentResults.includes(`${storeId}:${g.paymentMethod}`) ? { ...g, isPaid: true } : g,
+  );
 }
 
 /** The store's orders on the route: order A, B, A again, and the delivery fee. */
@@ -136,7 +146,7 @@ export const deliveryDetailsRoutes: DemoRoute[] = [
     handle: forDriver((driver, state, req) => {
       const stop = stopOf(driver, state, idInPath(req, 3));
       if (!stop || req.query.type !== 'store') return NOT_FOUND;
-      return { body: { data: paymentGroups(driver, stop) } };
+      return { body: { data: paymentGroups(driver, stop, state) } };
     }),
   },
   {

@@ -29,6 +29,7 @@ import { scheduleRoutes } from './schedule';
 import type { DemoSession } from './state';
 import { runningOrderingRoutes, stopsListRoutes } from './stopsList';
 import { storeExtrasRoutes } from './storeExtras';
+import { supportRoutes } from './support';
 import { translationRoutes } from './translations';
 import { validationRoutes } from './validation';
 import { warehouseRoutes } from './warehouse';
@@ -89,4 +90,5 @@ export const routes: DemoRoute[] = [
   ...orderCancellationRoutes,
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
+  ...supportRoutes,
 ];

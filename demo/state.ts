@@ -29,6 +29,9 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(isText);
+
 const isReturnsStatus = (value: unknown): value is 1 | 2 | null =>
   value === null || value === 1 || value === 2;
 export const RETURNS_CASES = ['plain', 'malformedCrates', 'legalizeFails'] as const;
@@ -163,6 +166,15 @@ const DRIVER_SWITCHES = {
   storePaid: { start: () => false, accepts: isBoolean },
   /** The route in transit's end (PUT "delivery/route-status/finish") answers 500. */
   routeEndFails: { start: () => false, accepts: isBoolean },
+  /** The payment entries whose delivery result was sent ("<store id>:<payment-method code>"):
+   * answered as paid, and their stop counts as delivered when the route is finished. */
+  sentResults: { start: (): string[] => [], accepts: isTextList },
+  /** Every stop of the route in transit but its first store is delivered: that store is the last. */
+  oneStopLeft: { start: () => false, accepts: isBoolean },
+  /** The support chat link ("driver/twnel/link") is not a secure web address. */
+  helpLinkUnsafe: { start: () => false, accepts: isBoolean },
+  /** The next delivery result (PUT LB "delivery/store/" + id) answers 500, once. */
+  resultFailsOnce: { start: () => false, accepts: isBoolean },
   /** Rated routes of each kind in the service rating (200 for the lists bench). */
   serviceRoutes: {
     start: (): ServiceSize => 34,

@@ -46,7 +46,11 @@ function routeOfState(state: DriverState) {
       routeId,
       inTransit: true,
       warehouse,
-      stops: state.allDelivered ? stops.map(delivered) : stops,
+      stops: state.allDelivered
+        ? stops.map(delivered)
+        : state.oneStopLeft
+          ? stops.map((stop) => (stop.index === 1 ? stop : delivered(stop)))
+          : stops,
     };
   }
   const { warehouse, stops } = routes.offered;
@@ -180,7 +184,11 @@ export const stopsListRoutes: DemoRoute[] = [
           },
         };
       }
-      if (!route.inTransit || route.stops.some((stop) => stop.wasDelivered !== true)) {
+      // A stop whose delivery result was sent counts as delivered.
+      const done = (stop: DemoStop) =>
+        stop.wasDelivered === true ||
+        state.sentResults.some((entry) => entry.startsWith(`${String(stop.storeId)}:`));
+      if (!route.inTransit || !route.stops.every(done)) {
         return {
           status: 409,
           body: { statusCode: 409, message: 'La ruta tiene tiendas pendientes', error: 'Conflict' },

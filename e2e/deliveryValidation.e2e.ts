@@ -163,10 +163,18 @@ for (const { country, scenario, route } of [
     await allChecked(page);
     await swipeIn(page.getByTestId('delivery__validation__progress'));
 
-    const landed = await landedOn(page);
-    assert.equal(landed.route, route);
-    if (country === 'CO') assert.equal(landed.params.payed, true);
-    assert.equal((await confirmations(demo, storeId)).length, 1);
+    if (route === 'DeliverySummary') {
+      // Marked paid: the summary's header says so.
+      await page.getByTestId('finish__delivery__pay__complete').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByText('Pedido pagado').first().waitFor({ timeout: STEP_TIMEOUT });
+    } else {
+      assert.equal((await landedOn(page)).route, route);
+    }
+    // The summary confirms again, as paid; the validation's own is the one not paid.
+    const unpaid = (await confirmations(demo, storeId)).filter(
+      (r) => (r.body as { isPayed?: boolean }).isPayed === false,
+    );
+    assert.equal(unpaid.length, 1);
     assert.deepEqual(pageErrors(errors), []);
     await context.close();
   });

@@ -85,6 +85,7 @@ export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/Hand
 export const HandshakeGlyph: Icon =
   require('phosphor-react-native/src/icons/Handshake').HandshakeIcon;
 export const HashGlyph: Icon = require('phosphor-react-native/src/icons/Hash').HashIcon;
+export const HeadsetGlyph: Icon = require('phosphor-react-native/src/icons/Headset').HeadsetIcon;
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;

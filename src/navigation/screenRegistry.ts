@@ -11,6 +11,11 @@ import {
   PreviewStoreScreen,
   RejectDeliveryRequest,
 } from '@/screens/DeliveryRequest';
+import {
+  DeliveryPaymentResultScreen,
+  DeliverySummaryScreen,
+  DeliverySummaryScreenBR,
+} from '@/screens/DeliverySummary';
 import { DeliveryValidationScreen } from '@/screens/DeliveryValidation';
 import {
   AmountPayment,
@@ -121,10 +126,10 @@ export const ScreenRegistry = Object.freeze({
   PaymentMethodScreen: driver('PaymentMethod'),
   PaymentDetailsScreen: driver('PaymentDetails'),
   OrderDetailScreen: driver('OrderDetail'),
-  DeliverySummaryScreen: driver('DeliverySummary'),
-  DeliverySummaryScreenBR: driver('DeliverySummaryBR'),
+  DeliverySummaryScreen,
+  DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,
-  DeliveryPaymentResultScreen: driver('DeliveryPaymentResult'),
+  DeliveryPaymentResultScreen,
   AccountsListScreenVE: driver('AccountsListVE'),
   PagoMovilRegisterScreen: driver('PagoMovilRegister'),
   PagoMovilValidationScreen: driver('PagoMovilValidation'),

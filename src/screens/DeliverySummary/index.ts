@@ -1,0 +1,3 @@
+export { DeliveryPaymentResultScreen } from './DeliveryPaymentResultScreen';
+export { DeliverySummaryScreen } from './DeliverySummaryScreen';
+export { DeliverySummaryScreenBR } from './DeliverySummaryScreenBR';
