@@ -21,6 +21,7 @@ import {
   PaymentBarCode,
   PaymentDetail,
   PaymentInfo,
+  PaymentPhotoPreview,
   PaymentProof,
   ShopsList,
 } from '@/screens/Deposits';
@@ -142,7 +143,7 @@ export const ScreenRegistry = Object.freeze({
   PaymentDetail,
   PaymentInfo,
   PaymentBarCode,
-  PaymentPhotoPreview: driver('PaymentPhotoPreview'),
+  PaymentPhotoPreview,
   PayCashScreen,
   DetailToPay,
   DetailPayed,
