@@ -23,6 +23,8 @@ export const CANCELLATION_REASONS = [
 ];
 
 export const CANCELLATION_BUCKET = 'demo-cancelaciones';
+/** The bucket of the receipt photos of payment references. */
+export const PAYMENTS_BUCKET = 'demo-pagos';
 /** The bucket the storage refuses every upload into (`cancellationUploadRefused`). */
 export const LOCKED_BUCKET = 'demo-cancelaciones-cerrado';
 
@@ -44,6 +46,14 @@ const bucketOf = (state: DriverState) =>
 export const mediaLinkOf = (origin: string, bucket: string, name: string) =>
   `${origin}/storage/download/storage/v1/b/${bucket}/o/${encodeURIComponent(name)}?alt=media`;
 
+/** The driver whose storage token the request bears, if any. */
+export function storageDriverOf(req: DemoRequest): DriverState | undefined {
+  const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+  return [...req.session.state.drivers.values()].find(
+    (d) => storageTokenOf(d.driver.document) === token,
+  );
+}
+
 const originOf = (req: DemoRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 export const orderCancellationRoutes: DemoRoute[] = [
@@ -57,11 +67,13 @@ export const orderCancellationRoutes: DemoRoute[] = [
     method: 'GET',
     base: 'API_URL',
     path: /^\/google-storage\/cloud-token\/bucket\/[^/]+$/,
-    handle: forDriver((driver, state, req) =>
-      req.path.endsWith('/cancellationBucket')
-        ? { body: { token: storageTokenOf(driver.document), bucket: bucketOf(state) } }
-        : error(404, 'Bucket desconocido'),
-    ),
+    handle: forDriver((driver, state, req) => {
+      const token = storageTokenOf(driver.document);
+      if (req.path.endsWith('/cancellationBucket'))
+        return { body: { token, bucket: bucketOf(state) } };
+      if (req.path.endsWith('/paymentsBucket')) return { body: { token, bucket: PAYMENTS_BUCKET } };
+      return error(404, 'Bucket desconocido');
+    }),
   },
   {
     // The storage knows no driver: it takes the token the back end issued, nothing else.
@@ -70,11 +82,15 @@ export const orderCancellationRoutes: DemoRoute[] = [
     path: /^\/upload\/storage\/v1\/b\/[^/]+\/o$/,
     handle: (req) => {
       const bucket = decodeURIComponent(req.path.split('/')[5]);
-      const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
-      const issued = [...req.session.state.drivers.keys()].some((d) => storageTokenOf(d) === token);
+      const issued = storageDriverOf(req);
       if (!issued) return error(401, 'Invalid Credentials');
       if (bucket === LOCKED_BUCKET) return error(403, 'Access denied.');
-      if (bucket !== CANCELLATION_BUCKET) return error(404, 'The specified bucket does not exist.');
+      if (bucket === PAYMENTS_BUCKET && issued.paymentProofUploadFails) {
+        return error(500, 'Backend Error');
+      }
+      if (bucket !== CANCELLATION_BUCKET && bucket !== PAYMENTS_BUCKET) {
+        return error(404, 'The specified bucket does not exist.');
+      }
       const name = req.query.name;
       if (req.query.uploadType !== 'media' || !name) return error(400, 'Missing object name');
       const body = typeof req.body === 'string' ? req.body : '';

@@ -13,6 +13,7 @@ import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
 import { orderCancellationRoutes } from './orderCancellation';
 import { paymentPlaceRoutes } from './paymentPlaces';
+import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
@@ -86,6 +87,7 @@ export const routes: DemoRoute[] = [
   ...routeOptionsRoutes,
   ...routeHistoryRoutes,
   ...paymentReferenceRoutes,
+  ...paymentProofRoutes,
   ...storeExtrasRoutes,
   ...orderCancellationRoutes,
   ...deliveryDetailsRoutes,

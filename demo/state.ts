@@ -187,6 +187,8 @@ const DRIVER_SWITCHES = {
   facadePhotoFails: { start: () => false, accepts: isBoolean },
   /** The cancellation bucket's token names a bucket whose uploads the storage refuses (403). */
   cancellationUploadRefused: { start: () => false, accepts: isBoolean },
+  /** The storage answers 500 to uploads into the payments bucket (receipt photos). */
+  paymentProofUploadFails: { start: () => false, accepts: isBoolean },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

@@ -180,7 +180,7 @@ test('a cancellation: the photo to the bucket, the request with it and the posit
   assert.equal(upload.method, 'POST');
   assert.equal(upload.path, `/upload/storage/v1/b/${CANCELLATION_BUCKET}/o`);
   assert.equal(upload.query.uploadType, 'media');
-  assert.match(upload.query.name, /^photo-[0-9a-f]{8}\.jpg$/);
+  assert.match(upload.query.name, /^photo-\d{13}\.jpg$/);
   assert.equal(upload.headers.authorization, `Bearer ${storageTokenOf(CO.document)}`);
   assert.equal(upload.headers['content-type'], 'multipart/form-data');
   for (const header of ['version-app', 'warehouse', 'partner']) {

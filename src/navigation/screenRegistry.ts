@@ -26,6 +26,7 @@ import {
   PaymentBarCode,
   PaymentDetail,
   PaymentInfo,
+  PaymentPhotoPreview,
   PaymentProof,
   ShopsList,
 } from '@/screens/Deposits';
@@ -148,7 +149,7 @@ export const ScreenRegistry = Object.freeze({
   PaymentDetail,
   PaymentInfo,
   PaymentBarCode,
-  PaymentPhotoPreview: driver('PaymentPhotoPreview'),
+  PaymentPhotoPreview,
   PayCashScreen,
   DetailToPay,
   DetailPayed,

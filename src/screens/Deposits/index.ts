@@ -5,6 +5,7 @@ export { MyPayments } from './MyPayments';
 export { PaymentBarCode } from './PaymentBarCode';
 export { PaymentDetail } from './PaymentDetail';
 export { PaymentInfo } from './PaymentInfo';
+export { PaymentPhotoPreview } from './PaymentPhotoPreview';
 export { PaymentProof } from './PaymentProof';
 export { PayCashScreen } from './PayCash';
 export { ShopsList } from './ShopsList';

@@ -15,21 +15,12 @@ const blobOf = async (uri: string) => {
   return res.blob();
 };
 
-// FNV-1a: a short, stable name for the same picture.
-function hashOf(text: string) {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
-}
-
 function nameOf(uri: string) {
   const data = /^data:image\/([a-z0-9.+-]+)[;,]/i.exec(uri);
   if (!data) return lastSegmentOf(uri);
   const type = data[1].toLowerCase();
-  return `photo-${hashOf(uri)}.${type === 'jpeg' ? 'jpg' : type}`;
+  // A data address has no file name: the photo is named after the moment it is sent.
+  return `photo-${Date.now()}.${type === 'jpeg' ? 'jpg' : type}`;
 }
 
 export const files = {
