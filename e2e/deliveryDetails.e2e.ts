@@ -12,6 +12,7 @@ import {
   seen,
   signIn,
   until,
+  swipeIn,
 } from './harness';
 import { STORE_AMOUNTS } from '../demo/deliveryDetails';
 import { DEMO_ROUTES, TRANSFER_POSITION } from '../demo/fixtures/routes';
@@ -36,13 +37,6 @@ const RECORD_OPENED_LINKS = () => {
     return null;
   };
 };
-
-/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
-async function swipeIn(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
 
 async function drag(page: Page, from: Locator, dx: number) {
   const box = await from.boundingBox();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   type DemoControls,
@@ -12,6 +12,7 @@ import {
   seen,
   signIn,
   until,
+  swipeIn,
 } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { HELP_LINK } from '../demo/support';
@@ -30,13 +31,6 @@ after(async () => {
 const co = driverOf('CO');
 const { routeId, stops } = DEMO_ROUTES[co.document].inTransit;
 const storeId = Number(stops[0].storeId);
-
-/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
-async function swipeIn(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
 
 /** From the store screen through the validation, every line approved, to the summary. */
 async function validateToSummary(page: Page) {

@@ -11,6 +11,7 @@ import {
   pageErrors,
   seen,
   signIn,
+  swipeIn,
 } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { storeLinesOf } from '../demo/fixtures/storeLines';
@@ -26,13 +27,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
-async function swipeIn(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
 
 async function drag(page: Page, from: Locator, dx: number) {
   await from.scrollIntoViewIfNeeded();

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { DEMO_DRIVERS } from '../demo/fixtures/drivers';
 import { SESSION_COOKIE, SESSION_HEADER } from '../demo/state';
@@ -278,4 +284,11 @@ export async function drawOnPad(page: Page): Promise<void> {
     }
   }
   assert.fail('the signature pad took no stroke');
+}
+
+/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
+export async function swipeIn(within: Locator): Promise<void> {
+  const button = within.getByRole('button', { name: /Double-tap to activate/ });
+  await button.waitFor({ timeout: STEP_TIMEOUT });
+  await button.click();
 }

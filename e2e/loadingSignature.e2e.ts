@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, drawOnPad, driverOf, launchBrowser, openApp, signIn } from './harness';
+import {
+  type DemoControls,
+  drawOnPad,
+  driverOf,
+  launchBrowser,
+  openApp,
+  signIn,
+  swipeIn,
+} from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 const STEP_TIMEOUT = 30000;
@@ -21,12 +29,6 @@ after(async () => {
 });
 
 // The web build draws the swipe rail as the kit's one-press button.
-async function swipeAcross(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
-
 /** From the home at "LOADING": the load check, all approved and confirmed, to the signature. */
 async function openSignature(page: Page) {
   await signIn(page, CO.document, CO.password);
@@ -37,7 +39,7 @@ async function openSignature(page: Page) {
   await page.getByTestId('carry__bulk__confirm').click({ timeout: STEP_TIMEOUT });
   const footer = page.getByTestId('carry__validation__footer');
   await footer.getByText('Llevas 10 de 10 productos').waitFor();
-  await swipeAcross(footer);
+  await swipeIn(footer);
   await page.getByTestId('loading__signature').waitFor({ timeout: STEP_TIMEOUT });
 }
 

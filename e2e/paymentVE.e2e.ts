@@ -12,6 +12,7 @@ import {
   seen,
   signIn,
   until,
+  swipeIn,
 } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
@@ -29,13 +30,6 @@ after(async () => {
 const driver = driverOf('VE');
 const { routeId, stops } = DEMO_ROUTES[driver.document].inTransit;
 const storeId = Number(stops[0].storeId);
-
-/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
-async function swipeIn(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
 
 /** Signed in, through the first stop's store screen and its validation, to the collection. */
 async function openCollection(page: Page) {

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, drawOnPad, driverOf, launchBrowser, openApp, signIn } from './harness';
+import {
+  type DemoControls,
+  drawOnPad,
+  driverOf,
+  launchBrowser,
+  openApp,
+  signIn,
+  swipeIn,
+} from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
@@ -22,13 +30,6 @@ after(async () => {
 });
 
 type ReceivedForm = { keys(): IterableIterator<string>; get(name: string): File | string | null };
-
-/** The web build reports a screen reader, so a swipe rail is drawn as a one-press button. */
-async function swipeIn(within: Locator) {
-  const button = within.getByRole('button', { name: /Double-tap to activate/ });
-  await button.waitFor({ timeout: STEP_TIMEOUT });
-  await button.click();
-}
 
 async function openReturns(page: Page) {
   await signIn(page, CO.document, CO.password);
