@@ -32,6 +32,7 @@ import { Onboarding } from './Onboarding';
 import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentPhoto } from './PaymentPhoto';
+import { PhotoCard } from './PaymentPhoto/PhotoCard';
 import { PhotoCamera } from './PhotoCamera';
 import { ProgressLoader } from './ProgressLoader';
 import { QuantityValidationBottomSheet } from './QuantityValidationBottomSheet';
@@ -99,6 +100,7 @@ describe('components index', () => {
     ['SkeletonLoaderNequi', SkeletonLoaderNequi],
     ['NoticeIllustration', NoticeIllustration],
     ['PaymentPhoto', PaymentPhoto],
+    ['PhotoCard', PhotoCard],
     ['AmountCard', AmountCard],
     ['GraphicsBar', GraphicsBar],
   ])('offers %s as the view of its folder', (name, view) => {

@@ -47,6 +47,7 @@ export { DatePickerModal } from './DatePickerModal';
 export { SkeletonLoaderNequi } from './SkeletonLoaderNequi';
 export { NoticeIllustration } from './NoticeIllustration';
 export { PaymentPhoto, type PaymentPhotoProps } from './PaymentPhoto';
+export { PhotoCard } from './PaymentPhoto/PhotoCard';
 
 // Passed on: the driver account's bar chart.
 export { GraphicsBar, type GraphicsBarItem } from './GraphicsBar';

@@ -1,19 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import {
-  Box,
-  Button,
-  CardBasicItem,
-  StepNavButton,
-  Text,
-  TouchableComponent,
-  useAlert,
-} from '@vantro/ui-kit';
-import { Image } from 'expo-image';
+import { Box, Button, StepNavButton, Text, TouchableComponent, useAlert } from '@vantro/ui-kit';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PaymentPhoto } from '@/components';
-import { CaretLeftGlyph, CheckCircleGlyph, TrashGlyph } from '@/components/glyphs';
+import { PaymentPhoto, PhotoCard } from '@/components';
+import { CaretLeftGlyph, CheckCircleGlyph } from '@/components/glyphs';
 import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -105,31 +96,12 @@ export function PaymentPhotoPreview({ navigation, route }: Props) {
       ) : (
         <Box flex={1} bg="white" testID="paymentPhotoPreview">
           <Box flex={1} px="spacing-s" pt="spacing-s">
-            <CardBasicItem
+            <PhotoCard
+              photo={photo}
               onPress={() => setIsCameraOn(true)}
-              icon={
-                <Box
-                  width={56}
-                  height={56}
-                  borderRadius={4}
-                  bg="gray100"
-                  overflow="hidden"
-                  mr="spacing-xs"
-                >
-                  <Image
-                    source={{ uri: photo }}
-                    contentFit="cover"
-                    style={{ width: 56, height: 56 }}
-                    testID="paymentPhotoPreview__thumbnail"
-                  />
-                </Box>
-              }
-              title={t('supply.receptions.image')}
-              titleWeight="regular"
-              rightIcon={<TrashGlyph size={24} />}
-              mb="spacing-xs"
-              accessibilityRole="button"
               testID="paymentPhotoPreview__photo"
+              thumbnailTestID="paymentPhotoPreview__thumbnail"
+              mb="spacing-xs"
             />
             <Button
               label={t('delivery.pay.anotherPhoto.button')}

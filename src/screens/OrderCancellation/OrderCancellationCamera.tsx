@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { Box, CardBasicItem, StepNavButton, Text, TouchableComponent } from '@vantro/ui-kit';
-import { Image } from 'expo-image';
+import { Box, StepNavButton, Text, TouchableComponent } from '@vantro/ui-kit';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PaymentPhoto } from '@/components';
-import { CaretLeftGlyph, TrashGlyph } from '@/components/glyphs';
+import { PaymentPhoto, PhotoCard } from '@/components';
+import { CaretLeftGlyph } from '@/components/glyphs';
 import { useSubmitOnce } from '@/hooks';
 import { location } from '@/location';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
@@ -128,30 +127,11 @@ export function OrderCancellationCamera({ navigation, route }: Props) {
             <Text variant="H3" bold my="spacing-s">
               {t('common.marketPhoto')}
             </Text>
-            <CardBasicItem
+            <PhotoCard
+              photo={photo}
               onPress={retake}
-              icon={
-                <Box
-                  width={56}
-                  height={56}
-                  borderRadius={4}
-                  bg="gray100"
-                  overflow="hidden"
-                  mr="spacing-xs"
-                >
-                  <Image
-                    source={{ uri: photo }}
-                    contentFit="cover"
-                    style={{ width: 56, height: 56 }}
-                    testID="order_cancellation_camera__thumbnail"
-                  />
-                </Box>
-              }
-              title={t('supply.receptions.image')}
-              titleWeight="regular"
-              rightIcon={<TrashGlyph size={24} />}
-              accessibilityRole="button"
               testID="order_cancellation_camera__photo"
+              thumbnailTestID="order_cancellation_camera__thumbnail"
             />
           </Box>
           <StepNavButton
