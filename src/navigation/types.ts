@@ -199,7 +199,7 @@ export type DriverStackParamList = {
   NequiQR: NequiPaymentParams;
   PaymentWithPix: PaymentWithPixParams;
   QrValidation: SendInfoPaymentParameters;
-  ManualValidationPix: PaymentWithPixParams & { openCamera: true };
+  ManualValidationPix: SendInfoPaymentParameters & { openCamera: true };
   SharedPix: { transactionId: string };
   // Driver deposits and balance payments.
   ConfirmCollection: { statusCollection: string };
