@@ -49,6 +49,8 @@ export function AccountsListScreenVE({ navigation, route }: Props) {
     navigation.setOptions({
       title: isChange ? 'Vueltos' : 'Cuenta Móvil',
       headerBackButtonDisplayMode: 'minimal',
+      // The web card grows with its content; the list scrolls only inside a bounded card.
+      cardStyle: { flex: 1 },
     });
   }, [navigation, isChange]);
 
