@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import type { SendInfoPaymentParameters } from '@/navigation/types';
 import { setClock } from '@/test/clock';
 import { useFakeServer } from '@/test/fakeServer';
 import { landedWith, renderPixStack } from '@/test/pixStack';
@@ -10,8 +11,10 @@ import { ModalPixState, useCheckQrValidity, useRequestTransfer } from '.';
 const ROUTE_ID = 900;
 const STORE_ID = 31;
 const NOW = '2026-12-30T15:00:00.000Z';
-const PARAMS = {
+const PARAMS: SendInfoPaymentParameters = {
   storeId: STORE_ID,
+  routeId: ROUTE_ID,
+  elements: [],
   cashPayment: 0,
   cardPayment: 0,
   paymentMethod: 'CONTRA_ENTREGA',
@@ -43,7 +46,11 @@ function CheckHost() {
 }
 
 const openConsult = async (records = { routeId: ROUTE_ID, storeId: STORE_ID }) => {
-  const rendered = renderPixStack({ name: 'PaymentWithPix', component: ConsultHost }, records);
+  const rendered = renderPixStack(
+    { name: 'PaymentWithPix' },
+    { PaymentWithPix: ConsultHost },
+    records,
+  );
   await screen.findByTestId('consult');
   return rendered;
 };
@@ -172,7 +179,7 @@ describe('the PIX charge hooks', () => {
 
   describe('whether a charge exists', () => {
     const openCheck = (records: { routeId?: number; storeId?: number }) =>
-      renderPixStack({ name: 'PaymentWithPix', component: CheckHost }, records);
+      renderPixStack({ name: 'PaymentWithPix' }, { PaymentWithPix: CheckHost }, records);
 
     it.each([
       {

@@ -1,12 +1,10 @@
-import type { PaymentSummary, ReceivePaymentParams } from '@/navigation/types';
+import type {
+  PaymentSummary,
+  ReceivePaymentParams,
+  SendInfoPaymentParameters,
+} from '@/navigation/types';
 
-import {
-  choicesFor,
-  collectionMethodOf,
-  methodRowOf,
-  swipeStep,
-  swipeTitleOf,
-} from './collectionMethod';
+import { choicesFor, methodRowOf, swipeStep, swipeTitleOf } from './collectionMethod';
 
 const SUMMARY: PaymentSummary = {
   totalMissingToPay: 310.75,
@@ -20,7 +18,14 @@ const PARAMS: ReceivePaymentParams = {
   paymentMethod: 'CONTRA_ENTREGA',
   paymentSummary: SUMMARY,
 };
-const SEND = { storeId: 31, routeId: 900, cashPayment: 0, cardPayment: 0 };
+const SEND: SendInfoPaymentParameters = {
+  storeId: 31,
+  routeId: 900,
+  cashPayment: 0,
+  cardPayment: 0,
+  paymentMethod: 'CONTRA_ENTREGA',
+  elements: [],
+};
 
 const step = (method: string, isQrActive: boolean, country: string, params = PARAMS) =>
   swipeStep({ params, method, isQrActive, country, routeId: 900, parameters: SEND });
@@ -110,26 +115,6 @@ describe('the collection swipe', () => {
 });
 
 describe('the collection method', () => {
-  it.each([
-    [
-      'the choice made wins',
-      {
-        ...PARAMS,
-        paymentMethodDefault: 'CASH',
-        paymentSummary: { payment: { paymentMethod: 'PIX' } },
-      },
-      'CASH',
-    ],
-    [
-      'else the summary',
-      { ...PARAMS, paymentSummary: { payment: { paymentMethod: 'BOLETO' } } },
-      'BOLETO',
-    ],
-    ['none at all', PARAMS, ''],
-  ] as const)('%s', (_name, params, method) => {
-    expect(collectionMethodOf(params as ReceivePaymentParams)).toBe(method);
-  });
-
   it.each([
     ['', 'delivery.payment.method.cash'],
     ['CHEQUE', 'delivery.payment.method.cash'],

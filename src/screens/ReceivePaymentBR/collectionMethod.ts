@@ -77,10 +77,11 @@ export function choicesFor(country: string | undefined) {
 }
 
 /** The collection method in force: the one chosen on the payment-method screen, else the summary's. */
-export function collectionMethodOf(params: ReceivePaymentParams | undefined): string {
-  return String(
-    params?.paymentMethodDefault ?? params?.paymentSummary?.payment?.paymentMethod ?? '',
-  );
+export function collectionMethodOf(
+  chosen: string | undefined,
+  ofSummary: string | undefined,
+): string {
+  return String(chosen ?? ofSummary ?? '');
 }
 
 export type SwipeStep =
