@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import type { SendInfoPaymentParameters } from '@/navigation/types';
 import { setClock } from '@/test/clock';
@@ -165,6 +165,30 @@ describe('the PIX charge hooks', () => {
       await screen.findByTestId('pix__state__failed');
       fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
       await landedWith(ref, 'DeliveryDetails');
+    });
+
+    it('while a state shows, the hardware back goes back one screen; then it stops listening', async () => {
+      type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+      let listeners: BackListener[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+        listeners.push(listener);
+        return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+      });
+      answerCharge({ status: 'ERROR', createdAt: ago(20) });
+      const { ref } = await openConsult();
+      // The navigator listens too; the state's listener comes last, so it is asked first.
+      const base = listeners.length;
+      fireEvent.press(screen.getByTestId('consult'));
+      await screen.findByTestId('pix__state__failed');
+      expect(listeners).toHaveLength(base + 1);
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 } as never);
+      });
+      expect(taken).toBe(true);
+      await landedWith(ref, 'DeliveryDetails');
+      await waitFor(() => expect(listeners).toHaveLength(base));
+      jest.restoreAllMocks();
     });
 
     it('pending: on to the manual validation with the camera on and the host parameters', async () => {
