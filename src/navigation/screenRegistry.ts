@@ -55,6 +55,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { ReceivePaymentScreen } from '@/screens/ReceivePayment';
 import {
   RefundSignatureScreen,
   RefundSummaryScreen,
@@ -121,7 +122,7 @@ export const ScreenRegistry = Object.freeze({
   RefundSignatureScreen,
 
   // Payment collection at store (the PIX screens come to the stack from their own index).
-  ReceivePayment: driver('ReceivePayment'),
+  ReceivePayment: ReceivePaymentScreen,
   ReceivePaymentBR: driver('ReceivePaymentBR'),
   ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen: driver('PaymentMethod'),
