@@ -42,6 +42,7 @@ import {
   OrderCancellationCamera,
   OrderCancellationLocationErrorScreen,
 } from '@/screens/OrderCancellation';
+import { OrderDetailScreen, PaymentDetailsScreen } from '@/screens/PaymentDetails';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -126,8 +127,8 @@ export const ScreenRegistry = Object.freeze({
   ReceivePaymentBR: driver('ReceivePaymentBR'),
   ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen: driver('PaymentMethod'),
-  PaymentDetailsScreen: driver('PaymentDetails'),
-  OrderDetailScreen: driver('OrderDetail'),
+  PaymentDetailsScreen,
+  OrderDetailScreen,
   DeliverySummaryScreen,
   DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,
