@@ -5,6 +5,7 @@ import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
 import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
+import { DeliveryInvoice } from '@/screens/DeliveryInvoice';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
@@ -112,7 +113,7 @@ export const ScreenRegistry = Object.freeze({
   DeliveryDetailsScreen,
   DeliveryEnlistmentScreen,
   DeliveryValidationScreen,
-  DeliveryInvoice: driver('DeliveryInvoice'),
+  DeliveryInvoice,
   PreOrderScreen,
   ImageFacadeScreen,
   OrderCancellation,

@@ -77,6 +77,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   const country = useDriverCountryCode();
   const order = route.params?.orderPayment;
   const { rejected } = useDeliveryProductsStore().deliveryProductsState;
+  // The lines of the opening: the confirmation runs once per opening.
   const [openedWith] = useState(rejected);
   useQuery(orderDetailConfirmation(order?.storeId, openedWith));
 
