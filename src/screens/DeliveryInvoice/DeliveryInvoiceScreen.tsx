@@ -25,7 +25,8 @@ export function DeliveryInvoice({ navigation, route }: Props) {
   const alert = useAlert();
   const countryCode = useDriverCountryCode();
   const { height } = useWindowDimensions();
-  const { storeId, paymentMethod } = route.params;
+  // Opened without parameters (a restored stack) it asks nothing.
+  const { storeId = 0, paymentMethod = '' } = route.params ?? {};
   const { rejected } = useDeliveryProductsStore().deliveryProductsState;
   // The lines of the opening: the estimate is asked once per opening.
   const [openedWith] = useState(rejected);

@@ -50,4 +50,5 @@ export const invoiceBillsQuery = (
     queryKey: invoiceBillKeys.bills(storeId, paymentMethod, rejected),
     queryFn: ({ queryKey: [, id, code, lines] }) => putInvoiceBills(id, code, lines),
     gcTime: 0,
+    enabled: storeId > 0,
   });
