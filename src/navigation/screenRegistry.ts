@@ -5,6 +5,7 @@ import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
 import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
+import { DeliveryInvoice } from '@/screens/DeliveryInvoice';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
@@ -47,6 +48,7 @@ import {
   PagoMovilRegisterScreen,
   PagoMovilValidationScreen,
 } from '@/screens/PagoMovil';
+import { OrderDetailScreen, PaymentDetailsScreen } from '@/screens/PaymentDetails';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -60,6 +62,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { ReceivePaymentScreen } from '@/screens/ReceivePayment';
 import { PaymentMethodScreen, ReceivePaymentBRScreen } from '@/screens/ReceivePaymentBR';
 import {
   RefundSignatureScreen,
@@ -116,7 +119,7 @@ export const ScreenRegistry = Object.freeze({
   DeliveryDetailsScreen,
   DeliveryEnlistmentScreen,
   DeliveryValidationScreen,
-  DeliveryInvoice: driver('DeliveryInvoice'),
+  DeliveryInvoice,
   PreOrderScreen,
   ImageFacadeScreen,
   OrderCancellation,
@@ -127,12 +130,12 @@ export const ScreenRegistry = Object.freeze({
   RefundSignatureScreen,
 
   // Payment collection at store (the PIX screens come to the stack from their own index).
-  ReceivePayment: driver('ReceivePayment'),
+  ReceivePayment: ReceivePaymentScreen,
   ReceivePaymentBR: ReceivePaymentBRScreen,
   ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen,
-  PaymentDetailsScreen: driver('PaymentDetails'),
-  OrderDetailScreen: driver('OrderDetail'),
+  PaymentDetailsScreen,
+  OrderDetailScreen,
   DeliverySummaryScreen,
   DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,
