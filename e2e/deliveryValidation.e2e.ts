@@ -91,14 +91,6 @@ async function bulkApprove(page: Page) {
   await page.getByTestId('delivery__validation__bulk__confirm').click();
 }
 
-/** The placeholder the validation landed on, and its parameters. */
-async function landedOn(page: Page) {
-  const name = page.getByTestId('placeholder__name');
-  await name.waitFor({ timeout: STEP_TIMEOUT });
-  const params = await page.getByTestId('placeholder__params').textContent();
-  return { route: await name.textContent(), params: JSON.parse(params ?? '{}') };
-}
-
 const confirmations = (demo: DemoControls, storeId: number) =>
   seen(demo, 'PUT', new RegExp(`^/delivery/store/${storeId}/confirm-payment-summary$`));
 
