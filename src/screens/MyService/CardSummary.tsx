@@ -8,6 +8,7 @@ import {
   StarRating,
   Text,
 } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sharePercent, toNumber } from './format';
@@ -24,7 +25,8 @@ type Line = {
 
 const shown = (value: number | string | undefined) => String(value ?? 0);
 
-export function CardSummary({ data, isLoading }: Props) {
+// Memoized: a page of routes joining the list leaves the summary alone.
+export const CardSummary = memo(function CardSummary({ data, isLoading }: Props) {
   const { t } = useTranslation();
   const lines: Line[] = [
     {
@@ -96,4 +98,4 @@ export function CardSummary({ data, isLoading }: Props) {
       ))}
     </CardContainer>
   );
-}
+});
