@@ -91,18 +91,11 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
   const loaded = useMemo(() => (data ? toValidationLines(data) : null), [data]);
   const feeLine: LoadedLines['feeLine'] = loaded?.feeLine ?? null;
   // Every answer replaces the lines (approvals made before it are dropped), before the first paint.
-  // The answer's own render draws its lines already, so that the rows come in one commit with the
-  // rest of the screen; the store holds the same array just after, and is drawn from then on.
-  const storedAnswer = useRef<LoadedLines | null>(null);
   useLayoutEffect(() => {
-    if (!loaded) return;
-    storedAnswer.current = loaded;
-    dispatch(setListOfProducts(loaded.lines));
+    if (loaded) dispatch(setListOfProducts(loaded.lines));
   }, [dispatch, loaded]);
 
-  const stored =
-    // eslint-disable-next-line react-hooks/refs -- written with the store's dispatch, before a paint
-    loaded && storedAnswer.current !== loaded ? loaded.lines : deliveryProductsState.listOfProducts;
+  const stored = deliveryProductsState.listOfProducts;
   const lines = useMemo(() => withDrawingRule(stored), [stored]);
   // The swipe handlers read the lines from here, so that they stay the same from one approval
   // to the next and the rows already drawn are not drawn again.
