@@ -1,5 +1,4 @@
 import { Box, Text, TouchableComponent } from '@vantro/ui-kit';
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceFilter } from './types';
@@ -12,8 +11,7 @@ const TABS: { value: ServiceFilter; label: string; testID: string }[] = [
   { value: 'negatives', label: 'myService.summary.negatives', testID: 'service__filter__negative' },
 ];
 
-// Memoized: a page of routes joining the list leaves the tabs alone.
-export const ButtonsFilter = memo(function ButtonsFilter({ filter, setFilter }: Props) {
+export function ButtonsFilter({ filter, setFilter }: Props) {
   const { t } = useTranslation();
   return (
     <Box flexDirection="row" backgroundColor="white">
@@ -41,4 +39,4 @@ export const ButtonsFilter = memo(function ButtonsFilter({ filter, setFilter }: 
       ))}
     </Box>
   );
-});
+}

@@ -8,7 +8,6 @@ import {
   StarRating,
   Text,
 } from '@vantro/ui-kit';
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sharePercent, toNumber } from './format';
@@ -25,8 +24,7 @@ type Line = {
 
 const shown = (value: number | string | undefined) => String(value ?? 0);
 
-// Memoized: a page of routes joining the list leaves the summary alone.
-export const CardSummary = memo(function CardSummary({ data, isLoading }: Props) {
+export function CardSummary({ data, isLoading }: Props) {
   const { t } = useTranslation();
   const lines: Line[] = [
     {
@@ -98,4 +96,4 @@ export const CardSummary = memo(function CardSummary({ data, isLoading }: Props)
       ))}
     </CardContainer>
   );
-});
+}

@@ -7,8 +7,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
-  View,
 } from 'react-native';
 
 import { Container, ErrorMessageView, Spinner } from '@/components';
@@ -24,10 +22,7 @@ import { loadDateModules } from './format';
 import type { ServiceRoute } from './types';
 import { useServicePages } from './useServicePages';
 
-const Gap = () => <View style={styles.gap} />;
-
-/** Takes what it is given: reading a binding evaluates its module. */
-function loadAhead(..._modules: unknown[]) {}
+const Gap = () => <Box height={8} />;
 
 function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return (
@@ -42,10 +37,9 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
   useLayoutEffect(() => {
     navigation.setOptions({ cardStyle: { flex: 1 } });
   }, [navigation]);
-  // Modules load when first used: the card's and the date library's are evaluated while the
-  // first page is asked for, not inside the render that draws its cards.
+  // Modules load when first used: the date library's are evaluated while the first page is
+  // asked for, not inside the render that draws its cards.
   useEffect(() => {
-    loadAhead(CardServiceItem);
     loadDateModules();
   }, []);
   const summary = useQuery(myServiceQuery());
@@ -83,48 +77,44 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
       <Container testID="service">
         <CardSummary data={summary.data} isLoading={summary.isFetching} />
         <ButtonsFilter filter={filter} setFilter={setFilter} />
-        {/* Mounted while the first page is asked for, its spinner at its foot: the answer's
-            render then holds the first cards alone. */}
-        <FlatList
-          testID="service__list"
-          data={rows}
-          keyExtractor={(item, index) => `${String(item.routeId)}-${index}`}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={Gap}
-          showsVerticalScrollIndicator={false}
-          // The cards that fit under the summary on a phone; the rest of the page follows in
-          // the list's next batch, so the first draw stays short.
-          initialNumToRender={3}
-          windowSize={7}
-          onEndReachedThreshold={0.5}
-          onEndReached={handleEndReached}
-          onScroll={handleScroll}
-          scrollEventThrottle={32}
-          ListEmptyComponent={
-            isLoading ? null : (
-              <Text variant="body" textAlign="center" mt="spacing-s" testID="service__no__data">
-                {t('common.noData')}
-              </Text>
-            )
-          }
-          ListFooterComponent={
-            isFirstLoad ? (
-              <Box mt="spacing-xs">
-                <Spinner primary />
-              </Box>
-            ) : isLoading ? (
-              <Box py="spacing-s">
-                <Spinner primary />
-              </Box>
-            ) : null
-          }
-        />
+        {isFirstLoad ? (
+          <Box mt="spacing-s">
+            <Spinner primary />
+          </Box>
+        ) : (
+          <FlatList
+            testID="service__list"
+            data={rows}
+            keyExtractor={(item, index) => `${String(item.routeId)}-${index}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={Gap}
+            showsVerticalScrollIndicator={false}
+            // The cards that fit under the summary on a phone; the rest of the page follows in
+            // the list's next batch, so the first draw stays short.
+            initialNumToRender={3}
+            windowSize={7}
+            onEndReachedThreshold={0.5}
+            onEndReached={handleEndReached}
+            onScroll={handleScroll}
+            scrollEventThrottle={32}
+            ListEmptyComponent={
+              isLoading ? null : (
+                <Text variant="body" textAlign="center" mt="spacing-s" testID="service__no__data">
+                  {t('common.noData')}
+                </Text>
+              )
+            }
+            ListFooterComponent={
+              isLoading ? (
+                <Box py="spacing-s">
+                  <Spinner primary />
+                </Box>
+              ) : null
+            }
+          />
+        )}
       </Container>
     </RenderMeasure>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 8 },
-});
