@@ -87,7 +87,10 @@ export const HandshakeGlyph: Icon =
   require('phosphor-react-native/src/icons/Handshake').HandshakeIcon;
 export const HashGlyph: Icon = require('phosphor-react-native/src/icons/Hash').HashIcon;
 export const HeadsetGlyph: Icon = require('phosphor-react-native/src/icons/Headset').HeadsetIcon;
+export const HourglassGlyph: Icon =
+  require('phosphor-react-native/src/icons/Hourglass').HourglassIcon;
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
+export const ImageGlyph: Icon = require('phosphor-react-native/src/icons/Image').ImageIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
 export const ListBulletsGlyph: Icon =
