@@ -35,7 +35,7 @@ async function openQr(counter: number, paymentInfo?: QrCharge, onPress = jest.fn
     { userInfo: driverInfo('BR') },
   );
   await screen.findByText('collection');
-  act(() => rendered.ref.navigate('QrValidation'));
+  act(() => rendered.ref.navigate('QrValidation', {} as never));
   return { ...rendered, onPress };
 }
 
