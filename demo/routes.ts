@@ -17,6 +17,7 @@ import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { pixScreenRoutes } from './pixScreens';
+import { pixRoutes } from './pix';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
@@ -95,4 +96,5 @@ export const routes: DemoRoute[] = [
   ...paymentPlaceRoutes,
   ...supportRoutes,
   ...pixScreenRoutes,
+  ...pixRoutes,
 ];
