@@ -1,4 +1,5 @@
 import { DEMO_DRIVERS } from './fixtures/drivers';
+import { DEMO_ROUTES } from './fixtures/routes';
 import { PROOF_STORE } from './pixScreens';
 import { createDemoServer } from './server';
 
@@ -75,5 +76,63 @@ describe('demo PIX screens', () => {
     const answer = await share(body);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  describe('the manual validation of a charge', () => {
+    const { routeId, stops } = DEMO_ROUTES[br.document].inTransit;
+    const storeId = Number(stops[0].storeId);
+    const json = (method: string, path: string, body: object) =>
+      call(path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    async function expiredCharge() {
+      await json('POST', '/getnet/pix', { routeId, storeId, amount: 310.75, arrayOfOrderIds: [7] });
+      const consult = await call(
+        `/getnet/pix?routeId=${routeId}&storeId=${storeId}&source=CTA_Consult_Transfer`,
+        {},
+      );
+      const stored = await call('/storage/upload/image', {
+        method: 'POST',
+        body: proofForm({ file: true, tag: 'pix-payment-proof' }),
+      });
+      return {
+        proofPaymentUrl: stored.body.data.imageUrl as string,
+        status: consult.body.status as string,
+        transactionId: consult.body.transactionId as string,
+        orderId: consult.body.orderId as number,
+        manualValidation: true,
+        source: 'QR_EXPIRED',
+      };
+    }
+    const update = (body: object) => json('PUT', '/getnet/transaction-status', body);
+
+    it('takes the stored proof of a pending charge', async () => {
+      expect(await update(await expiredCharge())).toEqual({ status: 200, body: { success: true } });
+    });
+
+    it('answers the text "true" for the store the switch names', async () => {
+      await fetch(`${origin}/__demo/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ document: br.document, pixUpdateAnswersText: storeId }),
+      });
+      expect((await update(await expiredCharge())).body).toEqual({ success: 'true' });
+    });
+
+    it.each([
+      { name: 'an unknown charge', change: { transactionId: 'pix-0' }, status: 404 },
+      {
+        name: 'a proof stored elsewhere',
+        change: { proofPaymentUrl: 'https://x.test/a' },
+        status: 400,
+      },
+      { name: 'another source', change: { source: 'MANUAL' }, status: 400 },
+      { name: 'another order', change: { orderId: 8 }, status: 400 },
+    ])('refuses $name', async ({ change, status }) => {
+      expect((await update({ ...(await expiredCharge()), ...change })).status).toBe(status);
+    });
   });
 });

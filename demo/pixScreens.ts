@@ -1,5 +1,8 @@
 import { driverOfRequest } from './bearer';
+import type { DemoDriver } from './fixtures/drivers';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
+import { forDriver } from './routeState';
+import type { DriverState } from './state';
 
 // The PIX screens' calls: the proof photo of an expired charge, the charge's manual status
 // update naming it, and the sharing of the copy-and-paste code by WhatsApp.
@@ -38,6 +41,31 @@ function uploadProof(req: DemoRequest): DemoAnswer {
   return { body: { data: { imageUrl: `${PROOF_STORE}/${tag.content}-${stored}` } } };
 }
 
+const PENDING = ['WAITING', 'PENDING'];
+
+// The manual validation of an expired charge: taken with `success` true, except at the store the
+// switch `pixUpdateAnswersText` names, where the text "true" comes back (which the app refuses).
+function updateStatus(_driver: DemoDriver, state: DriverState, req: DemoRequest): DemoAnswer {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const [key, charge] =
+    Object.entries(state.pixCharges).find(([, c]) => c.transactionId === body.transactionId) ?? [];
+  if (!key || !charge) return refused(404, 'Transacción no encontrada');
+  if (typeof body.proofPaymentUrl !== 'string' || !body.proofPaymentUrl.startsWith(PROOF_STORE)) {
+    return refused(400, 'El comprobante no es una foto guardada');
+  }
+  if (
+    body.manualValidation !== true ||
+    body.source !== 'QR_EXPIRED' ||
+    body.orderId !== charge.orderId ||
+    typeof body.status !== 'string' ||
+    !PENDING.includes(body.status)
+  ) {
+    return refused(400, 'Validación manual no válida');
+  }
+  const storeId = Number(key.split(':')[1]);
+  return { body: { success: state.pixUpdateAnswersText === storeId ? 'true' : true } };
+}
+
 function sharePix(req: DemoRequest): DemoAnswer {
   if (!driverOfRequest(req)) return refused(401, 'Sin sesión');
   const { phoneNumber, transactionId } = (req.body ?? {}) as Record<string, unknown>;
@@ -52,5 +80,11 @@ function sharePix(req: DemoRequest): DemoAnswer {
 
 export const pixScreenRoutes: DemoRoute[] = [
   { method: 'POST', base: 'LB_API_URL', path: '/storage/upload/image', handle: uploadProof },
+  {
+    method: 'PUT',
+    base: 'LB_API_URL',
+    path: '/getnet/transaction-status',
+    handle: forDriver(updateStatus),
+  },
   { method: 'POST', base: 'LB_API_URL', path: '/getnet/sharePixCopiaECola', handle: sharePix },
 ];

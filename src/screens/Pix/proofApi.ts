@@ -1,6 +1,8 @@
 import { type ApiResponse, ApiBaseKey, formData, post, put } from '@/services/config';
 import { files } from '@/services/files';
 
+import type { PixCharge } from './types';
+
 // The manual validation of an expired charge (a photo of the shopkeeper's proof, then a status
 // update naming it) and the sharing of the charge's copy-and-paste code.
 
@@ -33,14 +35,12 @@ export async function postProofImage(uri: string): Promise<ApiResponse<ProofUplo
   });
 }
 
+/** The charge's own fields go back as they were read. */
 export type ManualStatusUpdate = {
   proofPaymentUrl: string;
-  status: string;
-  transactionId: string;
-  orderId: number | string;
   manualValidation: true;
   source: 'QR_EXPIRED';
-};
+} & { [K in 'status' | 'transactionId' | 'orderId']: PixCharge[K] };
 
 export type StatusUpdateAnswer = { success?: unknown };
 
