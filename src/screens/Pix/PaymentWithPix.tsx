@@ -20,7 +20,8 @@ type Props = DriverStackScreenProps<'PaymentWithPix'>;
 
 /** The amount to collect by PIX, and the way to the store's charge: a new one or the live one. */
 export function PaymentWithPix({ navigation, route }: Props) {
-  const { SendInfoPaymentFunction, paymentSummary } = route.params;
+  // A push message may open the screen without parameters.
+  const { SendInfoPaymentFunction, paymentSummary = {} } = route.params ?? {};
   const { t } = useTranslation();
   const startProfiler = useStartProfiler();
   // The driver's country, whatever zone the phone is set to.

@@ -34,7 +34,8 @@ const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === nu
 
 /** Sends the charge's copy-and-paste code to a phone; the back end delivers it by WhatsApp. */
 export function SharedPix({ navigation, route }: Props) {
-  const { transactionId } = route.params;
+  // A push message may open the screen without parameters.
+  const transactionId = route.params?.transactionId ?? '';
   const { t } = useTranslation();
   const alert = useAlert();
   const { storeInfo } = useGlobalContext();
