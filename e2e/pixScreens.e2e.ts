@@ -211,7 +211,8 @@ test('a stale pending charge is validated by a photo of the proof', async () => 
   await pending.getByRole('button', { name: es.delivery.pay.payment.pixMethod }).click();
 
   const shoot = async () => {
-    const video = page.getByTestId('photoCamera__camera').locator('video');
+    // The preview's test id stays off the browser's camera view: its one video is the picture.
+    const video = page.locator('video');
     await video.waitFor({ timeout: STEP_TIMEOUT });
     await until(
       () => video.evaluate((v) => (v as HTMLVideoElement).readyState >= 2),
