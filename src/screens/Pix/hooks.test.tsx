@@ -13,11 +13,11 @@ const STORE_ID = 31;
 const NOW = '2026-12-30T15:00:00.000Z';
 const PARAMS: SendInfoPaymentParameters = {
   storeId: STORE_ID,
+  routeId: ROUTE_ID,
   cashPayment: 0,
   cardPayment: 0,
   paymentMethod: 'CONTRA_ENTREGA',
   elements: [],
-  routeId: ROUTE_ID,
 };
 const PIX = '/getnet/pix';
 
