@@ -33,8 +33,8 @@ const CHARGE = {
   updatedAt: '2026-12-30T14:00:00.000Z',
 };
 
-async function openManual() {
-  const rendered = renderPixStack(
+const renderManual = () =>
+  renderPixStack(
     {
       name: 'ManualValidationPix',
       component: ManualValidation,
@@ -42,6 +42,9 @@ async function openManual() {
     },
     { routeId: ROUTE_ID, storeId: STORE_ID },
   );
+
+async function openManual() {
+  const rendered = renderManual();
   await screen.findByTestId('photoCamera__camera');
   await act(async () => {
     fireEvent.press(screen.getByTestId('photoCamera__shutter'));
@@ -140,14 +143,7 @@ describe('ManualValidation', () => {
 
   it('with the camera refused shows the proof view, its swipe disabled', async () => {
     cameraFake.setPermissions({ camera: false });
-    renderPixStack(
-      {
-        name: 'ManualValidationPix',
-        component: ManualValidation,
-        params: { openCamera: true, ...SEND },
-      },
-      { routeId: ROUTE_ID, storeId: STORE_ID },
-    );
+    renderManual();
     await screen.findByTestId('pix__manual__validation');
     fireEvent.press(screen.getByText('Tomar otra foto'));
     expect(screen.queryByTestId('photoCamera__camera')).toBeNull();
@@ -156,14 +152,7 @@ describe('ManualValidation', () => {
 
   it('without a charge waits on the dots; the hardware back leaves', async () => {
     server.on('GET', PIX, { body: '' }, lb);
-    const { ref } = renderPixStack(
-      {
-        name: 'ManualValidationPix',
-        component: ManualValidation,
-        params: { openCamera: true, ...SEND },
-      },
-      { routeId: ROUTE_ID, storeId: STORE_ID },
-    );
+    const { ref } = renderManual();
     await screen.findByTestId('loading__dots');
     await waitFor(() => expect(server.received('GET', PIX)).toHaveLength(1));
     expect(back.press()).toBe(true);
