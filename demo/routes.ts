@@ -12,6 +12,7 @@ import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
 import { orderCancellationRoutes } from './orderCancellation';
+import { pagoMovilRoutes } from './pagoMovil';
 import { paymentPlaceRoutes } from './paymentPlaces';
 import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
@@ -97,4 +98,5 @@ export const routes: DemoRoute[] = [
   ...supportRoutes,
   ...pixScreenRoutes,
   ...pixRoutes,
+  ...pagoMovilRoutes,
 ];

@@ -42,6 +42,11 @@ import {
   OrderCancellationCamera,
   OrderCancellationLocationErrorScreen,
 } from '@/screens/OrderCancellation';
+import {
+  AccountsListScreenVE,
+  PagoMovilRegisterScreen,
+  PagoMovilValidationScreen,
+} from '@/screens/PagoMovil';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -131,9 +136,9 @@ export const ScreenRegistry = Object.freeze({
   DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,
   DeliveryPaymentResultScreen,
-  AccountsListScreenVE: driver('AccountsListVE'),
-  PagoMovilRegisterScreen: driver('PagoMovilRegister'),
-  PagoMovilValidationScreen: driver('PagoMovilValidation'),
+  AccountsListScreenVE,
+  PagoMovilRegisterScreen,
+  PagoMovilValidationScreen,
   NequiPush: driver('NequiPush'),
   DetailNequiPush: driver('DetailNequiPush'),
   ValidationNequiPush: driver('ValidationNequiPush'),
