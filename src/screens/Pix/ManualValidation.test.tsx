@@ -35,11 +35,8 @@ const CHARGE = {
 
 const renderManual = () =>
   renderPixStack(
-    {
-      name: 'ManualValidationPix',
-      component: ManualValidation,
-      params: { openCamera: true, ...SEND },
-    },
+    { name: 'ManualValidationPix', params: { openCamera: true, ...SEND } },
+    { ManualValidationPix: ManualValidation },
     { routeId: ROUTE_ID, storeId: STORE_ID },
   );
 

@@ -29,9 +29,9 @@ function openPix(ids = { routeId: ROUTE_ID, storeId: STORE_ID }) {
   return renderPixStack(
     {
       name: 'PaymentWithPix',
-      component: PaymentWithPix,
       params: { SendInfoPaymentFunction: SEND, paymentSummary: SUMMARY },
     },
+    { PaymentWithPix },
     ids,
   );
 }

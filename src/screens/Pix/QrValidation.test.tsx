@@ -54,7 +54,8 @@ const caret = () => fireEvent.press(screen.getByTestId('qr__validation__back'));
 
 async function openQr() {
   const rendered = renderPixStack(
-    { name: 'QrValidation', component: QrValidation, params: PARAMS },
+    { name: 'QrValidation', params: PARAMS },
+    { QrValidation },
     { routeId: ROUTE_ID, storeId: STORE_ID },
   );
   await screen.findByTestId('qr__screen');
