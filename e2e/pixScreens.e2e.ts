@@ -4,21 +4,19 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  type AppPage,
   type DemoControls,
   driverOf,
   launchBrowser,
   openApp,
-  ORIGIN,
   pageErrors,
   seen,
   signIn,
   swipeIn,
   until,
 } from './harness';
+import { holdPixCharge, pixChargeOf } from './pixCharge';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { PROOF_STORE } from '../demo/pixScreens';
-import { SESSION_HEADER } from '../demo/state';
 import es from '../src/i18n/locales/es.json';
 
 // A Brazilian store paid by PIX: the charge's QR code with its count-down, the sharing of its
@@ -28,7 +26,7 @@ import es from '../src/i18n/locales/es.json';
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
 const BR = driverOf('BR');
-const { routeId, stops } = DEMO_ROUTES[BR.document].inTransit;
+const { stops } = DEMO_ROUTES[BR.document].inTransit;
 const STORE_ID = Number(stops[0].storeId);
 const PHONE = String(stops[0].phone);
 const pay = es.delivery.pay;
@@ -95,41 +93,8 @@ const opacityOf = (page: Page) =>
 
 const caret = (page: Page) => page.getByTestId('qr__validation__back').click();
 
-// The driver's bearer as the demo reads it: an unsigned token naming the driver.
-const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const BEARER = `Bearer ${b64({ alg: 'none' })}.${b64({ user_id: BR.localId })}.`;
-
-/** A charge the store already holds, made on the back end before the driver reaches it. */
-async function heldCharge(app: AppPage) {
-  const res = await fetch(`${ORIGIN}/lb/getnet/pix`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: BEARER,
-      [SESSION_HEADER]: app.demo.session,
-    },
-    body: JSON.stringify({
-      routeId,
-      storeId: STORE_ID,
-      amount: 310.75,
-      arrayOfOrderIds: [Number(stops[0].orderId)],
-    }),
-  });
-  assert.equal(res.status, 201);
-}
-
-/** The store's charge as the back end holds it. */
-async function chargeOf(demo: DemoControls) {
-  const res = await fetch(
-    `${ORIGIN}/lb/getnet/pix?routeId=${routeId}&storeId=${STORE_ID}&source=CTA_Consult_Transfer`,
-    { headers: { Authorization: BEARER, [SESSION_HEADER]: demo.session } },
-  );
-  return (await res.json()) as { transactionId: string; orderId: number };
-}
-
 test('the QR counts down, is shared to the stop, and is consulted until approved', async () => {
-  const app = await open();
-  const { page, context, demo, errors } = app;
+  const { page, context, demo, errors } = await open();
   await toCollection(page);
   const qr = await swipeCollection(page, demo, 1);
   await qr.waitFor({ timeout: STEP_TIMEOUT });
@@ -155,7 +120,7 @@ test('the QR counts down, is shared to the stop, and is consulted until approved
   const [shared] = await seen(demo, 'POST', /^\/getnet\/sharePixCopiaECola$/);
   assert.equal(shared.base, 'LB_API_URL');
   assert.deepEqual(shared.query, { lng: 'pt-BR' });
-  const { transactionId } = await chargeOf(demo);
+  const { transactionId } = await pixChargeOf(demo);
   assert.deepEqual(shared.body, { phoneNumber: `55${PHONE}`, transactionId });
 
   await qr.getByTestId('qr__screen__consult').click();
@@ -174,9 +139,8 @@ test('the QR counts down, is shared to the stop, and is consulted until approved
 });
 
 test('a charge created 300 s ago expires within seconds; the caret then goes back', async () => {
-  const app = await open();
-  const { page, context, demo, errors } = app;
-  await heldCharge(app);
+  const { page, context, demo, errors } = await open();
+  await holdPixCharge(demo);
   await demo.scenario({
     document: BR.document,
     pixCharge: { storeId: STORE_ID, createdAgoSeconds: 300 },
@@ -195,8 +159,7 @@ test('a charge created 300 s ago expires within seconds; the caret then goes bac
 });
 
 test('a stale pending charge is validated by a photo of the proof', async () => {
-  const app = await open();
-  const { page, context, demo, errors } = app;
+  const { page, context, demo, errors } = await open();
   await toCollection(page);
   const qr = await swipeCollection(page, demo, 1);
   await qr.waitFor({ timeout: STEP_TIMEOUT });
@@ -245,7 +208,7 @@ test('a stale pending charge is validated by a photo of the proof', async () => 
     assert.match(body, /name="file"; filename="pix-payment-proof"\r\nContent-Type: image\/jpeg/);
     assert.match(body, /name="tagImage"\r\n\r\npix-payment-proof\r\n/);
   }
-  const { transactionId, orderId } = await chargeOf(demo);
+  const { transactionId, orderId } = await pixChargeOf(demo);
   const updates = await seen(demo, 'PUT', /^\/getnet\/transaction-status$/);
   assert.deepEqual(
     updates.map((u) => u.body),
