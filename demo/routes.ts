@@ -18,6 +18,7 @@ import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { pixRoutes } from './pix';
+import { pixScreenRoutes } from './pixScreens';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
@@ -95,6 +96,7 @@ export const routes: DemoRoute[] = [
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
   ...supportRoutes,
+  ...pixScreenRoutes,
   ...pixRoutes,
   ...pagoMovilRoutes,
 ];

@@ -3,6 +3,7 @@
 import type { Icon } from 'phosphor-react-native';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
+export const AlarmGlyph: Icon = require('phosphor-react-native/src/icons/Alarm').AlarmIcon;
 export const ArrowCircleUpGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowCircleUp').ArrowCircleUpIcon;
 export const ArrowClockwiseGlyph: Icon =
@@ -121,6 +122,8 @@ export const QrCodeGlyph: Icon = require('phosphor-react-native/src/icons/QrCode
 export const ReceiptGlyph: Icon = require('phosphor-react-native/src/icons/Receipt').ReceiptIcon;
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
+export const ShareNetworkGlyph: Icon =
+  require('phosphor-react-native/src/icons/ShareNetwork').ShareNetworkIcon;
 export const ShoppingCartGlyph: Icon =
   require('phosphor-react-native/src/icons/ShoppingCart').ShoppingCartIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
@@ -149,6 +152,8 @@ export const VideoCameraSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
 export const WarningCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
+export const WhatsappLogoGlyph: Icon =
+  require('phosphor-react-native/src/icons/WhatsappLogo').WhatsappLogoIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XCircleGlyph: Icon = require('phosphor-react-native/src/icons/XCircle').XCircleIcon;
