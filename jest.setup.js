@@ -190,19 +190,6 @@ jest.mock('i18next-http-backend', () => {
   return { __esModule: true, default: NoRemoteTranslations };
 });
 
-// The query cache drops unused entries on 5-minute timers, which would keep a jest worker alive
-// long after its suites have ended; nothing waits for them, so they must not hold the process.
-require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
-  setTimeout: (callback, ms) => {
-    const timer = setTimeout(callback, ms);
-    timer?.unref?.();
-    return timer;
-  },
-  clearTimeout: (timer) => clearTimeout(timer),
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (timer) => clearInterval(timer),
-});
-
 // Waits for a server answer or an animation: under a busy machine (several jest runs at once)
 // they take longer than the testing library's default second.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
