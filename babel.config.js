@@ -19,11 +19,28 @@ function dynamicImportAsRequire() {
   };
 }
 
+// Under jest, imports run when first used, as in the app's bundle (Metro's inline requires): a
+// suite then evaluates only the part of the module graph its tests reach, not every screen and
+// widget behind a barrel. Imports kept for their side effects still run at load. Test files and
+// test support keep loading theirs at once: they register jest hooks, set mocks up and keep the
+// real timers when evaluated, and some tests count on that order.
+const presetOptions = { worklets: false, reanimated: false };
+const TEST_CODE = /\.test\.[jt]sx?$|[\\/]src[\\/]test[\\/]/;
+// The packages Expo's preset itself never loads late, for what they do when loaded.
+const EAGER_PACKAGES = new Set(['expo', 'expo-asset', 'expo-task-manager']);
+const lazyUnderJest = (source) => !EAGER_PACKAGES.has(source);
+// babel-jest keys its cache on the options as JSON, which leaves functions out: the rule's own
+// text goes into the key, so a change to it transforms the files again.
+lazyUnderJest.toJSON = () => `${lazyUnderJest} ${[...EAGER_PACKAGES]}`;
+
 module.exports = function babelConfig(api) {
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: [[expoPreset, { worklets: false, reanimated: false }]],
+    presets: [
+      [expoPreset, isJest ? { ...presetOptions, lazyImports: lazyUnderJest } : presetOptions],
+    ],
+    overrides: isJest ? [{ test: TEST_CODE, presets: [[expoPreset, presetOptions]] }] : [],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
       ...(isJest ? [dynamicImportAsRequire] : []),

@@ -130,8 +130,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/__mocks__/**'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/__mocks__/**'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', afterAll: 'readonly' } },
     rules: { 'react/display-name': 'off', 'react-hooks/exhaustive-deps': 'off' },
   },
   {

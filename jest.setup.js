@@ -1,3 +1,13 @@
+// jest keeps 100 frames of every stack for its reports. React's development build records a stack
+// for each element it creates (to name the component that made it), and 100 frames of a render
+// cost about four times Node's own 10, which still reach well past a test's own line.
+Error.stackTraceLimit = 10;
+
+// React Native's set-up makes performance.now a jest.fn, which keeps a record of every call: React's
+// scheduler and profiling timers call it several times for each component drawn, millions of
+// records a suite. The same clock as a plain function (fake timers still replace it).
+performance.now = Date.now;
+
 // Doubles for what cannot run in Node. Our own native facades are swapped for their fake.ts
 // beside them (each facade's folder registers its own jest.mock below as it lands).
 require('react-native-gesture-handler/jestSetup');
@@ -188,19 +198,6 @@ jest.mock('i18next-http-backend', () => {
     }
   }
   return { __esModule: true, default: NoRemoteTranslations };
-});
-
-// The query cache drops unused entries on 5-minute timers, which would keep a jest worker alive
-// long after its suites have ended; nothing waits for them, so they must not hold the process.
-require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
-  setTimeout: (callback, ms) => {
-    const timer = setTimeout(callback, ms);
-    timer?.unref?.();
-    return timer;
-  },
-  clearTimeout: (timer) => clearTimeout(timer),
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (timer) => clearInterval(timer),
 });
 
 // Waits for a server answer or an animation: under a busy machine (several jest runs at once)

@@ -98,7 +98,7 @@ async function settled(rendered: ReturnType<typeof renderPlaces>, server: FakeSe
     expect(reads(server).length).toBeGreaterThan(0);
     expect(server.received('GET', /\/bonus$/).length).toBeGreaterThan(0);
     expect(rendered.queryClient.isFetching()).toBe(0);
-    expect(screen.queryByTestId('skeletonLoaderNequi')).toBeNull();
+    expect(screen.queryByTestId('skeletonLoaderNequi')).not.toBeOnTheScreen();
   });
 }
 
