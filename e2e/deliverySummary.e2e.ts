@@ -10,10 +10,10 @@ import {
   openApp,
   pageErrors,
   seen,
-  signIn,
   until,
   swipeIn,
 } from './harness';
+import { approveAll, arriveAtFirstStop, openValidation } from './storeRoad';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { HELP_LINK } from '../demo/support';
 
@@ -34,14 +34,8 @@ const storeId = Number(stops[0].storeId);
 
 /** From the store screen through the validation, every line approved, to the summary. */
 async function validateToSummary(page: Page) {
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const validation = page.getByTestId('delivery__validation');
-  await validation.getByTestId('product__card').first().waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('delivery__validation__bulk').click();
-  await page.getByTestId('delivery__validation__bulk__confirm').click();
-  await swipeIn(page.getByTestId('delivery__validation__progress'));
+  await openValidation(page);
+  await approveAll(page);
   const summary = page.getByTestId('finish__delivery__pay__complete');
   await summary.waitFor({ timeout: STEP_TIMEOUT });
   return summary;
@@ -49,13 +43,7 @@ async function validateToSummary(page: Page) {
 
 /** Signed in, from the stops list's first store to its summary. */
 async function openSummary(page: Page) {
-  await signIn(page, co.document, co.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const row = page.getByTestId('route__delivery').getByTestId('render__item__1');
-  await row.waitFor({ timeout: STEP_TIMEOUT });
-  await row.getByTestId('render__item__arrived').click();
+  await arriveAtFirstStop(page, co);
   return validateToSummary(page);
 }
 

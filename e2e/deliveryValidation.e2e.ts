@@ -10,9 +10,9 @@ import {
   openApp,
   pageErrors,
   seen,
-  signIn,
   swipeIn,
 } from './harness';
+import { arriveAtFirstStop, openValidation as openFirstValidation } from './storeRoad';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { storeLinesOf } from '../demo/fixtures/storeLines';
 import { feeReferenceOf } from '../demo/validation';
@@ -48,21 +48,10 @@ const firstStop = (country: string) => {
 };
 
 /** Signed in, from the stops list's first stop through its store screen into the validation. */
-async function openValidation(page: Page, country: string) {
+async function openValidationOf(page: Page, country: string) {
   const { driver } = firstStop(country);
-  await signIn(page, driver.document, driver.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const list = page.getByTestId('route__delivery');
-  await list.getByTestId('render__item__1').waitFor({ timeout: STEP_TIMEOUT });
-  await list.getByTestId('render__item__1').getByTestId('render__item__arrived').click();
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const screen = page.getByTestId('delivery__validation');
-  await screen.getByTestId('product__card').first().waitFor({ timeout: STEP_TIMEOUT });
-  return screen;
+  await arriveAtFirstStop(page, driver);
+  return openFirstValidation(page);
 }
 
 const cardOf = (screen: Locator, name: string) =>
@@ -100,7 +89,7 @@ test('Mexico: a rejection, the rest approved at once, the combo check and the co
   });
   const { driver, stop, storeId } = firstStop('MX');
   const [edited, short] = storeLinesOf(driver, stop);
-  const screen = await openValidation(page, 'MX');
+  const screen = await openValidationOf(page, 'MX');
 
   // The server expects one unit fewer of the short line: 2 of them are not delivered.
   await reject(page, screen, short.referenceName, 7, 2);
@@ -147,7 +136,7 @@ for (const { country, scenario, route } of [
       scenario: { document: driverOf(country).document, routeStatus: 'IN_TRANSIT', ...scenario },
     });
     const { storeId } = firstStop(country);
-    await openValidation(page, country);
+    await openValidationOf(page, country);
     await bulkApprove(page);
     await allChecked(page);
     await swipeIn(page.getByTestId('delivery__validation__progress'));
@@ -174,7 +163,7 @@ test('a combo part rejected: the sheet names the withdrawal, and the confirmatio
     scenario: { document: driverOf('BR').document, routeStatus: 'IN_TRANSIT' },
   });
   const { storeId } = firstStop('BR');
-  const screen = await openValidation(page, 'BR');
+  const screen = await openValidationOf(page, 'BR');
   await reject(page, screen, 'Combo desayuno: Chocolate 250 g', 7, 1);
   await bulkApprove(page);
   await swipeIn(page.getByTestId('delivery__validation__progress'));
@@ -200,7 +189,7 @@ test('Venezuela: the delivery is re-priced in dollars and no summary is confirme
     scenario: { document: driverOf('VE').document, routeStatus: 'IN_TRANSIT' },
   });
   const { routeId, storeId } = firstStop('VE');
-  await openValidation(page, 'VE');
+  await openValidationOf(page, 'VE');
   await bulkApprove(page);
   await allChecked(page);
   await swipeIn(page.getByTestId('delivery__validation__progress'));

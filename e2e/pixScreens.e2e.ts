@@ -10,11 +10,11 @@ import {
   openApp,
   pageErrors,
   seen,
-  signIn,
   swipeIn,
   until,
 } from './harness';
 import { holdPixCharge, pixChargeOf } from './pixCharge';
+import { approveAll, arriveAtFirstStop, openValidation } from './storeRoad';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { PROOF_STORE } from '../demo/pixScreens';
 import es from '../src/i18n/locales/es.json';
@@ -47,21 +47,9 @@ const open = () =>
 
 /** Signed in, from the first store of the route through its validation to its collection. */
 async function toCollection(page: Page) {
-  await signIn(page, BR.document, BR.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const row = page.getByTestId('route__delivery').getByTestId('render__item__1');
-  await row.waitFor({ timeout: STEP_TIMEOUT });
-  await row.getByTestId('render__item__arrived').click();
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const validation = page.getByTestId('delivery__validation');
-  await validation.getByTestId('product__card').first().waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('delivery__validation__bulk').click();
-  await page.getByTestId('delivery__validation__bulk__confirm').click();
-  await swipeIn(page.getByTestId('delivery__validation__progress'));
+  await arriveAtFirstStop(page, BR);
+  await openValidation(page);
+  await approveAll(page);
   const collection = page.getByTestId(COLLECTION);
   await collection.waitFor({ timeout: STEP_TIMEOUT });
   return collection;

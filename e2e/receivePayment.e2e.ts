@@ -3,16 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  driverOf,
-  launchBrowser,
-  openApp,
-  pageErrors,
-  seen,
-  signIn,
-  swipeIn,
-  until,
-} from './harness';
+import { driverOf, launchBrowser, openApp, pageErrors, seen, swipeIn, until } from './harness';
+import { approveAll, arriveAtFirstStop, openValidation } from './storeRoad';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { storeLinesOf } from '../demo/fixtures/storeLines';
 import { formatMoney } from '../src/utils/currency';
@@ -52,17 +44,8 @@ async function drag(page: Page, from: Locator, dx: number) {
 
 /** Signed in, through the first store's validation (two of the short line rejected) to the cash. */
 async function openCollection(page: Page) {
-  await signIn(page, mx.document, mx.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const row = page.getByTestId('route__delivery').getByTestId('render__item__1');
-  await row.waitFor({ timeout: STEP_TIMEOUT });
-  await row.getByTestId('render__item__arrived').click();
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const validation = page.getByTestId('delivery__validation');
+  await arriveAtFirstStop(page, mx);
+  const validation = await openValidation(page);
   const shortCard = validation
     .getByTestId('product__card')
     .filter({ hasText: short.referenceName });
@@ -74,9 +57,7 @@ async function openCollection(page: Page) {
   for (let i = 0; i < 2; i += 1) await sheet.getByTestId('quantity__validation__plus').click();
   await sheet.getByTestId('quantity__validation__button').click();
   await sheet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-  await page.getByTestId('delivery__validation__bulk').click();
-  await page.getByTestId('delivery__validation__bulk__confirm').click();
-  await swipeIn(page.getByTestId('delivery__validation__progress'));
+  await approveAll(page);
   const screen = page.getByTestId('receive__payment');
   await screen.waitFor({ timeout: STEP_TIMEOUT });
   return screen;

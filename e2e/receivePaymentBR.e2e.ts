@@ -10,11 +10,11 @@ import {
   openApp,
   pageErrors,
   seen,
-  signIn,
   swipeIn,
   until,
 } from './harness';
 import { holdPixCharge } from './pixCharge';
+import { approveAll, arriveAtFirstStop, openValidation } from './storeRoad';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
@@ -50,21 +50,9 @@ async function owedOn(screen: Locator): Promise<number> {
 
 /** Signed in, through the first stop's store screen and its validation, to the collection. */
 async function openCollection(page: Page, driver: typeof br): Promise<Locator> {
-  await signIn(page, driver.document, driver.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const list = page.getByTestId('route__delivery');
-  await list.getByTestId('render__item__1').waitFor({ timeout: STEP_TIMEOUT });
-  await list.getByTestId('render__item__1').getByTestId('render__item__arrived').click();
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const validation = page.getByTestId('delivery__validation');
-  await validation.getByTestId('product__card').first().waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('delivery__validation__bulk').click();
-  await page.getByTestId('delivery__validation__bulk__confirm').click();
-  await swipeIn(page.getByTestId('delivery__validation__progress'));
+  await arriveAtFirstStop(page, driver);
+  await openValidation(page);
+  await approveAll(page);
   const screen = page.getByTestId('receive__payment__br');
   await screen.waitFor({ timeout: STEP_TIMEOUT });
   return screen;
