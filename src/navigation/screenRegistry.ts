@@ -37,6 +37,7 @@ import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { MyServiceScreen } from '@/screens/MyService';
+import { DetailNequiPush, NequiPush, NequiQR, ValidationNequiPush } from '@/screens/Nequi';
 import {
   OrderCancellation,
   OrderCancellationCamera,
@@ -134,10 +135,10 @@ export const ScreenRegistry = Object.freeze({
   AccountsListScreenVE: driver('AccountsListVE'),
   PagoMovilRegisterScreen: driver('PagoMovilRegister'),
   PagoMovilValidationScreen: driver('PagoMovilValidation'),
-  NequiPush: driver('NequiPush'),
-  DetailNequiPush: driver('DetailNequiPush'),
-  ValidationNequiPush: driver('ValidationNequiPush'),
-  NequiQR: driver('NequiQR'),
+  NequiPush,
+  DetailNequiPush,
+  ValidationNequiPush,
+  NequiQR,
 
   // Driver deposits and balance payments.
   ConfirmCollection,
