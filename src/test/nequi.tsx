@@ -6,7 +6,7 @@ import type { DriverStackParamList, NequiPaymentParams } from '@/navigation/type
 import { DetailNequiPush, NequiPush, NequiQR, ValidationNequiPush } from '@/screens/Nequi';
 import { driverInfo } from '@/test/drivers';
 import { renderNavigator } from '@/test/navigation';
-import { act } from '@/test/render';
+import { act, waitFor } from '@/test/render';
 
 // Test support for the Nequi screens: their stack from the collection screen's stand-in, with
 // stand-ins for the screens they open, and the hardware back press as Android hands it out.
@@ -37,8 +37,8 @@ export const DETAIL_PARAMS: DriverStackParamList['DetailNequiPush'] = {
   paymentMethodDefault: 'NEQUI_PUSH',
 };
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="stand__in">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
 }
 
 type Route = { name: keyof DriverStackParamList; params?: object };
@@ -71,11 +71,12 @@ export function renderNequi(routes: Route[]) {
   return rendered;
 }
 
-/** The route a stand-in shows, with its parameters. */
-export function standInOf(text: unknown) {
-  const shown = String(text);
-  const space = shown.indexOf(' ');
-  return { route: shown.slice(0, space), params: JSON.parse(shown.slice(space + 1)) as unknown };
+type Ref = ReturnType<typeof renderNavigator>['ref'];
+
+/** Waits until the driver is on `name`; gives the parameters it was opened with. */
+export async function landedOn(ref: Ref, name: string): Promise<unknown> {
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
+  return ref.getCurrentRoute()?.params;
 }
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -9,7 +9,7 @@ import {
   NEQUI_STORE_ID,
   pressHardwareBack,
   renderNequi,
-  standInOf,
+  landedOn,
   useHardwareBack,
 } from '@/test/nequi';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
@@ -111,11 +111,9 @@ describe('DetailNequiPush', () => {
 
   it('an approved check opens the summary marked paid by Nequi', async () => {
     server.on('POST', STATUS, { body: { status: 'APPROVED' } }, { base: 'MS_GATEWAY' });
-    await openDetail();
+    const { ref } = await openDetail();
     fireEvent.press(screen.getByRole('button', { name: CHECK }));
-    const { route, params } = standInOf((await screen.findByTestId('stand__in')).props.children);
-    expect(route).toBe('DeliverySummaryBR');
-    expect(params).toEqual({
+    expect(await landedOn(ref, 'DeliverySummaryBR')).toEqual({
       storeId: NEQUI_STORE_ID,
       paymentMethod: 'CONTRA_ENTREGA',
       fromSuccessPaymentCash: false,
@@ -146,13 +144,11 @@ describe('DetailNequiPush', () => {
 
   it('offers the method change only once the status is no longer pending', async () => {
     server.on('POST', STATUS, { body: { status: 'CANCELLED' } }, { base: 'MS_GATEWAY' });
-    await openDetail();
+    const { ref } = await openDetail();
     expect(screen.queryByText(CHANGE_METHOD)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: CHECK }));
     fireEvent.press(await screen.findByText(CHANGE_METHOD));
-    const { route, params } = standInOf((await screen.findByTestId('stand__in')).props.children);
-    expect(route).toBe('PaymentMethod');
-    expect(params).toEqual({
+    expect(await landedOn(ref, 'PaymentMethod')).toEqual({
       storeId: NEQUI_STORE_ID,
       dataPaymentReceive: DETAIL_PARAMS.dataPaymentReceive,
       SendInfoPaymentFunction: DETAIL_PARAMS.sendInfoPayment,
