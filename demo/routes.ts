@@ -16,6 +16,7 @@ import { paymentPlaceRoutes } from './paymentPlaces';
 import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
+import { pixRoutes } from './pix';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
@@ -93,4 +94,5 @@ export const routes: DemoRoute[] = [
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
   ...supportRoutes,
+  ...pixRoutes,
 ];

@@ -4,6 +4,12 @@ import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
 import { SERVICE_SIZES, type ServiceSize } from './myService';
 import {
+  type DemoPixCharge,
+  isPixChargeControl,
+  isPixChargeList,
+  type PixChargeControl,
+} from './pix';
+import {
   RANKING_CLOSINGS,
   RANKING_SIZES,
   type RankingClosingCase,
@@ -189,6 +195,10 @@ const DRIVER_SWITCHES = {
   cancellationUploadRefused: { start: () => false, accepts: isBoolean },
   /** The storage answers 500 to uploads into the payments bucket (receipt photos). */
   paymentProofUploadFails: { start: () => false, accepts: isBoolean },
+  /** The stores' PIX charges by "<route id>:<store id>", kept by POST LB "/getnet/pix". */
+  pixCharges: { start: (): Record<string, DemoPixCharge> => ({}), accepts: isPixChargeList },
+  /** Laid over a PIX charge when it is read: its status and the ages of its dates, in seconds. */
+  pixCharge: { start: (): PixChargeControl | null => null, accepts: isPixChargeControl },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

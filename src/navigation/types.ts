@@ -27,7 +27,19 @@ export type {
   PaymentSummary,
   PaymentSummaryVE,
 } from '@/services/payment';
-export type SendInfoPaymentParameters = ServerRecord;
+/**
+ * The delivery result's data as a collection screen has it, handed on to the PIX and Nequi
+ * screens; none of them sends it.
+ */
+export type SendInfoPaymentParameters = {
+  cashPayment: number;
+  /** Always the same amount as `cashPayment`. */
+  cardPayment: number;
+  paymentMethod: PaymentMethodCode | '';
+  elements: DeliveryProduct[];
+  routeId: number;
+  storeId: number;
+};
 export type RefundRoute = ServerRecord;
 export type SkuRouteDetail = ServerRecord;
 export type RouteBalanceRecord = ServerRecord;
@@ -187,7 +199,7 @@ export type DriverStackParamList = {
   NequiQR: NequiPaymentParams;
   PaymentWithPix: PaymentWithPixParams;
   QrValidation: SendInfoPaymentParameters;
-  ManualValidationPix: PaymentWithPixParams & { openCamera: true };
+  ManualValidationPix: SendInfoPaymentParameters & { openCamera: true };
   SharedPix: { transactionId: string };
   // Driver deposits and balance payments.
   ConfirmCollection: { statusCollection: string };

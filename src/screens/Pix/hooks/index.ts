@@ -1,0 +1,3 @@
+export { useCheckQrValidity } from './useCheckQrValidity';
+export { useGetParamsData } from './useGetParamsData';
+export { useRequestTransfer } from './useRequestTransfer';

@@ -1,0 +1,4 @@
+export { CashInput, type CashInputProps, type CashValue } from './CashInput';
+export { Dropdown, type CollectionChoice, type DropdownProps } from './Dropdown';
+export { PixMarkIcon } from './PixMarkIcon';
+export { useReceivePayment } from './useReceivePayment';
