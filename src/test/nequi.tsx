@@ -22,7 +22,14 @@ export const NEQUI_PARAMS: NequiPaymentParams = {
   routeId: NEQUI_ROUTE_ID,
   orderIds: [7001, 7002],
   dataPaymentReceive: { totalMissingToPay: 45900, orders: [] },
-  sendInfoPayment: { cashPayment: 0, cardPayment: 0, storeId: NEQUI_STORE_ID },
+  sendInfoPayment: {
+    cashPayment: 0,
+    cardPayment: 0,
+    paymentMethod: '',
+    elements: [],
+    routeId: NEQUI_ROUTE_ID,
+    storeId: NEQUI_STORE_ID,
+  },
   paymentMethodDefault: 'NEQUI_PUSH',
 };
 

@@ -9,11 +9,11 @@ import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
+import { useReceivePayment } from '@/screens/ReceivePayment';
 
 import { PaymentInformation } from './PaymentInformation';
 import { INITIAL_STATUS } from './successParams';
 import { timerValidation } from './timerValidation';
-import { useNequiHelpLink } from './useNequiHelpLink';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
 
@@ -27,7 +27,7 @@ export function DetailNequiPush({ navigation, route }: Props) {
   const { amount, storeId, routeId, transactionId, phoneNumber } = params;
   const { t } = useTranslation();
   const startProfiler = useStartProfiler();
-  const reportToTwnel = useNequiHelpLink();
+  const { reportToTwnel } = useReceivePayment();
   const [isMounted, setIsMounted] = useState(false);
   const countDown = useNequiCountDown();
   const { run } = useSubmitOnce();

@@ -11,12 +11,12 @@ import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
+import { useReceivePayment } from '@/screens/ReceivePayment';
 
 import { postNequiQR, qrTransactionOf } from './api';
 import { messageOf } from './messageOf';
 import { PaymentInformation } from './PaymentInformation';
 import { INITIAL_STATUS } from './successParams';
-import { useNequiHelpLink } from './useNequiHelpLink';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
 
@@ -35,7 +35,7 @@ export function NequiQR({ navigation, route }: Props) {
   const { t } = useTranslation();
   const alert = useAlert();
   const startProfiler = useStartProfiler();
-  const reportToTwnel = useNequiHelpLink();
+  const { reportToTwnel } = useReceivePayment();
   const { run } = useSubmitOnce();
   const countDown = useNequiCountDown();
   const [transactionId, setTransactionId] = useState('');
