@@ -11,6 +11,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { nequiRoutes } from './nequi';
 import { orderCancellationRoutes } from './orderCancellation';
 import { paymentPlaceRoutes } from './paymentPlaces';
 import { paymentProofRoutes } from './paymentProof';
@@ -95,4 +96,5 @@ export const routes: DemoRoute[] = [
   ...paymentPlaceRoutes,
   ...supportRoutes,
   ...pixRoutes,
+  ...nequiRoutes,
 ];

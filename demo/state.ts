@@ -3,6 +3,7 @@ import type http from 'node:http';
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
 import { SERVICE_SIZES, type ServiceSize } from './myService';
+import { type DemoNequiCharge, isNequiChargeList, isNequiStatus } from './nequi';
 import {
   type DemoPixCharge,
   isPixChargeControl,
@@ -199,6 +200,10 @@ const DRIVER_SWITCHES = {
   pixCharges: { start: (): Record<string, DemoPixCharge> => ({}), accepts: isPixChargeList },
   /** Laid over a PIX charge when it is read: its status and the ages of its dates, in seconds. */
   pixCharge: { start: (): PixChargeControl | null => null, accepts: isPixChargeControl },
+  /** The stores' Nequi charges by transaction, kept by the gateway's push and QR charges. */
+  nequiCharges: { start: (): Record<string, DemoNequiCharge> => ({}), accepts: isNequiChargeList },
+  /** The status every Nequi status check answers; null answers each charge's own ("PENDING"). */
+  nequiStatus: { start: (): string | null => null, accepts: isNequiStatus },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */
