@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import type { SendInfoPaymentParameters } from '@/navigation/types';
 import { setClock } from '@/test/clock';
 import { useFakeServer } from '@/test/fakeServer';
 import { landedWith, renderPixStack } from '@/test/pixStack';
@@ -10,11 +11,13 @@ import { ModalPixState, useCheckQrValidity, useRequestTransfer } from '.';
 const ROUTE_ID = 900;
 const STORE_ID = 31;
 const NOW = '2026-12-30T15:00:00.000Z';
-const PARAMS = {
+const PARAMS: SendInfoPaymentParameters = {
   storeId: STORE_ID,
+  routeId: ROUTE_ID,
   cashPayment: 0,
   cardPayment: 0,
   paymentMethod: 'CONTRA_ENTREGA',
+  elements: [],
 };
 const PIX = '/getnet/pix';
 
