@@ -69,7 +69,11 @@ export function ValidationNequiPush({ navigation, route }: Props) {
   if (isGranted === undefined) return <SkeletonLoaderNequi />;
 
   if (isCameraOn && isGranted) {
-    return <PhotoCamera setImageUri={setPhoto} setCameraOn={setIsCameraOn} />;
+    return (
+      <Box flex={1} testID="nequi__validation__camera">
+        <PhotoCamera setImageUri={setPhoto} setCameraOn={setIsCameraOn} />
+      </Box>
+    );
   }
 
   return (
