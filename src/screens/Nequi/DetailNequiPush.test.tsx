@@ -92,6 +92,9 @@ describe('DetailNequiPush', () => {
       server.on('POST', STATUS, { body: { status: 'PENDING' } }, { base: 'MS_GATEWAY' });
       if (c.finished) jest.useFakeTimers();
       const { ref } = await openDetail({ status: c.status });
+      // A push answer other than pending also offers the method change at once.
+      const offersChange = c.status !== undefined && c.status !== 'PENDING';
+      expect(screen.queryByText(CHANGE_METHOD) !== null).toBe(offersChange);
       if (c.finished) {
         tick(301);
         // The count-down's own timer stays fake; the check goes out on real ones.
