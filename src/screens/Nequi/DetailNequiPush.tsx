@@ -12,7 +12,7 @@ import type { DriverStackScreenProps } from '@/navigation/types';
 import { useReceivePayment } from '@/screens/ReceivePayment';
 
 import { PaymentInformation } from './PaymentInformation';
-import { INITIAL_STATUS } from './successParams';
+import { INITIAL_STATUS, NO_NEQUI_PARAMS } from './successParams';
 import { timerValidation } from './timerValidation';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
@@ -23,7 +23,7 @@ const SOURCE = RouteNames.DETAIL_NEQUI_PUSH;
 
 /** Waits for the shopkeeper to accept the push request, with a 5-minute count-down. */
 export function DetailNequiPush({ navigation, route }: Props) {
-  const params = route.params;
+  const params = route.params ?? { ...NO_NEQUI_PARAMS, transactionId: '', phoneNumber: '' };
   const { amount, storeId, routeId, transactionId, phoneNumber } = params;
   const { t } = useTranslation();
   const startProfiler = useStartProfiler();

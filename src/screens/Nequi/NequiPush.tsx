@@ -13,6 +13,7 @@ import { getImage } from '@/utils';
 
 import { postNequiPushNotification, pushTransactionOf } from './api';
 import { messageOf } from './messageOf';
+import { NO_NEQUI_PARAMS } from './successParams';
 
 type Props = DriverStackScreenProps<'NequiPush'>;
 
@@ -24,7 +25,7 @@ export const isPhoneComplete = (phone: string) => phone.length === 10;
 
 /** The shopkeeper's Nequi number, to which the gateway sends the payment request. */
 export function NequiPush({ navigation, route }: Props) {
-  const params = route.params;
+  const params = route.params ?? NO_NEQUI_PARAMS;
   const { amount, storeId, routeId, orderIds, sendInfoPayment } = params;
   const { dataPaymentReceive, paymentMethodDefault } = params;
   const { t } = useTranslation();

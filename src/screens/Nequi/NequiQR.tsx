@@ -16,7 +16,7 @@ import { useReceivePayment } from '@/screens/ReceivePayment';
 import { postNequiQR, qrTransactionOf } from './api';
 import { messageOf } from './messageOf';
 import { PaymentInformation } from './PaymentInformation';
-import { INITIAL_STATUS } from './successParams';
+import { INITIAL_STATUS, NO_NEQUI_PARAMS } from './successParams';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
 
@@ -30,7 +30,7 @@ const SkeletonLoader = SkeletonLoaderNequi;
 
 /** A Nequi QR charge for the shopkeeper to scan, with a 5-minute count-down. */
 export function NequiQR({ navigation, route }: Props) {
-  const params = route.params;
+  const params = route.params ?? NO_NEQUI_PARAMS;
   const { amount, storeId, routeId } = params;
   const { t } = useTranslation();
   const alert = useAlert();
@@ -65,6 +65,11 @@ export function NequiQR({ navigation, route }: Props) {
   useEffect(() => {
     void (async () => {
       setIsCharging(true);
+      // Nothing to charge without a store (opened without parameters).
+      if (!params.storeId) {
+        setIsCharging(false);
+        return;
+      }
       try {
         const answer = await requestCharge({
           payload: {

@@ -19,12 +19,13 @@ import { WaitingHelp } from './WaitingHelp';
 type Props = DriverStackScreenProps<'ValidationNequiPush'>;
 
 const SOMETHING_UNEXPECTED = 'delivery.pay.alert.somethingUnexpected';
+const NO_PROOF_PARAMS = { storeId: 0, routeId: 0, transactionId: '', openCamera: false };
 
 class ProofUploadError extends Error {}
 
 /** The manual validation of a Nequi payment: a photo of the proof, sent for review. */
 export function ValidationNequiPush({ navigation, route }: Props) {
-  const { storeId, routeId, transactionId, openCamera } = route.params;
+  const { storeId, routeId, transactionId, openCamera } = route.params ?? NO_PROOF_PARAMS;
   const { t } = useTranslation();
   const alert = useAlert();
   const { run, isRunning } = useSubmitOnce();
