@@ -42,7 +42,8 @@ export function DetailNequiPush({ navigation, route }: Props) {
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null, headerBackTitle: '' });
+    // The card keeps to the window on the web, so the buttons stay below the scrolling content.
+    navigation.setOptions({ headerLeft: () => null, headerBackTitle: '', cardStyle: { flex: 1 } });
   }, [navigation]);
 
   // The placeholder stands for the first frame only.

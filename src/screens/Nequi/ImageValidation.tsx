@@ -22,6 +22,7 @@ export function ImageValidation({ photo, onAnotherPhoto }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
+      cardStyle: { flex: 1 },
       headerLeft: () => null,
       headerRight: () => (
         <TouchableComponent

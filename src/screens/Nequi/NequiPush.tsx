@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { Box, Button, fonts, Text, useAlert } from '@vantro/ui-kit';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -35,6 +35,11 @@ export function NequiPush({ navigation, route }: Props) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const push = useMutation({ mutationFn: postNequiPushNotification });
   const isLoading = push.isPending;
+
+  // The card keeps to the window on the web, so the buttons stay at the bottom.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
 
   const handleSend = () =>
     run(async () => {

@@ -57,6 +57,8 @@ export function NequiQR({ navigation, route }: Props) {
       headerLeft: () => null,
       headerRight: () => null,
       headerBackTitle: '',
+      // The card keeps to the window on the web, so the buttons stay below the scrolling content.
+      cardStyle: { flex: 1 },
     });
   }, [navigation]);
 
