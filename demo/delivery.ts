@@ -12,6 +12,7 @@ import {
   storeLinesOf,
   storeOf,
 } from './fixtures/storeLines';
+import { validatedPaymentOf } from './pagoMovil';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
 
@@ -184,7 +185,7 @@ export const deliveryRoutes: DemoRoute[] = [
     method: 'PUT',
     base: 'API_URL',
     path: '/routes/delivery/validate-promos',
-    handle: forDriver((driver, _state, req) => {
+    handle: forDriver((driver, state, req) => {
       const { routeId, storeId } = bodyOf(req);
       const posted = postedLines(req);
       if (!posted || !isId(routeId) || !isId(storeId)) {
@@ -211,6 +212,7 @@ export const deliveryRoutes: DemoRoute[] = [
             totalRejected: summary.totalRejectedAmount,
             payments: [],
             paymentStatus: null,
+            ...validatedPaymentOf(state, storeId as number, VE_TOTAL_CHARGE),
           },
         },
       };
@@ -264,12 +266,14 @@ export const deliveryRoutes: DemoRoute[] = [
     method: 'POST',
     base: 'MS_GATEWAY',
     path: '/payment/instapagos/mobile-payment',
-    handle: forDriver((driver, _state, req) => {
+    handle: forDriver((driver, state, req) => {
       const { storeId, routeId, amount } = bodyOf(req);
       if (!isId(storeId) || !isId(routeId) || typeof amount !== 'number' || !(amount > 0)) {
         return badRequest('Envía {storeId, routeId, amount}: el monto en dólares, mayor que 0');
       }
       if (!storeOf(driver, storeId as number)) return NO_STORE;
+      // The gateway's validation weighs the store's transfer against this charge.
+      state.pagoMovilCharge = { storeId: storeId as number, amount };
       return {
         body: {
           qrCode: qrPicture(

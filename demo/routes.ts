@@ -13,6 +13,7 @@ import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
 import { nequiRoutes } from './nequi';
 import { orderCancellationRoutes } from './orderCancellation';
+import { pagoMovilRoutes } from './pagoMovil';
 import { paymentPlaceRoutes } from './paymentPlaces';
 import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
@@ -97,4 +98,5 @@ export const routes: DemoRoute[] = [
   ...supportRoutes,
   ...pixRoutes,
   ...nequiRoutes,
+  ...pagoMovilRoutes,
 ];

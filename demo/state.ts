@@ -4,6 +4,7 @@ import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
 import { SERVICE_SIZES, type ServiceSize } from './myService';
 import { type DemoNequiCharge, isNequiChargeList, isNequiStatus } from './nequi';
+import type { DemoStoreAccount, PagoMovilCharge, PagoMovilPayment } from './pagoMovil';
 import {
   type DemoPixCharge,
   isPixChargeControl,
@@ -61,6 +62,25 @@ const isClosedRoute = (value: unknown): value is ClosedRoute | null =>
     Number.isInteger((value as ClosedRoute).routeId) &&
     Number.isInteger((value as ClosedRoute).stops) &&
     !Number.isNaN(Date.parse(String((value as ClosedRoute).closedAt))));
+
+const isStoreAccounts = (value: unknown): value is DemoStoreAccount[] =>
+  Array.isArray(value) &&
+  value.every(
+    (a: Partial<DemoStoreAccount> | null) =>
+      typeof a === 'object' &&
+      a !== null &&
+      ['uid', 'bankName', 'rif', 'number'].every((f) => isText(a[f as keyof DemoStoreAccount])) &&
+      Number.isInteger(a.storeId),
+  );
+const isStoreAmount = (value: unknown): value is PagoMovilCharge =>
+  typeof value === 'object' &&
+  value !== null &&
+  Number.isInteger((value as PagoMovilCharge).storeId) &&
+  isAmount((value as PagoMovilCharge).amount);
+const isPagoMovilPayment = (value: unknown): value is PagoMovilPayment | null =>
+  value === null ||
+  (isStoreAmount(value) &&
+    ['Complete', 'Exceeds', 'Shortfall', 'Fail'].includes((value as PagoMovilPayment).status));
 
 const isVersion = (value: unknown): value is string =>
   typeof value === 'string' && /^\d+(\.\d+){0,2}$/.test(value);
@@ -200,6 +220,18 @@ const DRIVER_SWITCHES = {
   pixCharges: { start: (): Record<string, DemoPixCharge> => ({}), accepts: isPixChargeList },
   /** Laid over a PIX charge when it is read: its status and the ages of its dates, in seconds. */
   pixCharge: { start: (): PixChargeControl | null => null, accepts: isPixChargeControl },
+  /** The first store of the route in transit has no Pago Movil account (the others have two). */
+  storeWithoutAccounts: { start: () => false, accepts: isBoolean },
+  /** The Pago Movil accounts registered (POST "accounts"), listed after their store's own. */
+  addedAccounts: { start: (): DemoStoreAccount[] => [], accepts: isStoreAccounts },
+  /** The last Pago Movil charge asked for (POST "/payment/instapagos/mobile-payment"). */
+  pagoMovilCharge: {
+    start: (): PagoMovilCharge | null => null,
+    accepts: (value: unknown): value is PagoMovilCharge | null =>
+      value === null || isStoreAmount(value),
+  },
+  /** The last validated transfer and its status, carried by the store's next re-pricing. */
+  pagoMovilPayment: { start: (): PagoMovilPayment | null => null, accepts: isPagoMovilPayment },
   /** The stores' Nequi charges by transaction, kept by the gateway's push and QR charges. */
   nequiCharges: { start: (): Record<string, DemoNequiCharge> => ({}), accepts: isNequiChargeList },
   /** The status every Nequi status check answers; null answers each charge's own ("PENDING"). */

@@ -3,21 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { type DemoControls, launchBrowser, openApp, pageErrors, seen, until } from './harness';
 import {
-  type DemoControls,
-  driverOf,
-  launchBrowser,
-  openApp,
-  pageErrors,
-  seen,
-  signIn,
-  until,
-  swipeIn,
-} from './harness';
-import { DEMO_ROUTES } from '../demo/fixtures/routes';
-
-// The splash alone lasts 3.8 s.
-const STEP_TIMEOUT = 30000;
+  driver,
+  openCollection,
+  routeId,
+  STEP_TIMEOUT,
+  storeId,
+  typeAmount,
+} from './paymentVERoad';
 
 let browser: Browser;
 before(async () => {
@@ -26,43 +20,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const driver = driverOf('VE');
-const { routeId, stops } = DEMO_ROUTES[driver.document].inTransit;
-const storeId = Number(stops[0].storeId);
-
-/** Signed in, through the first stop's store screen and its validation, to the collection. */
-async function openCollection(page: Page) {
-  await signIn(page, driver.document, driver.password);
-  const card = page.getByTestId('home__driver__status');
-  await card.waitFor({ timeout: STEP_TIMEOUT });
-  await card.click();
-  const list = page.getByTestId('route__delivery');
-  await list.getByTestId('render__item__1').waitFor({ timeout: STEP_TIMEOUT });
-  await list.getByTestId('render__item__1').getByTestId('render__item__arrived').click();
-  const details = page.getByTestId('delivery__details');
-  await details.waitFor({ timeout: STEP_TIMEOUT });
-  await swipeIn(details.getByTestId('delivery__details__validate__swipe'));
-  const validation = page.getByTestId('delivery__validation');
-  await validation.getByTestId('product__card').first().waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('delivery__validation__bulk').click();
-  await page.getByTestId('delivery__validation__bulk__confirm').click();
-  await swipeIn(page.getByTestId('delivery__validation__progress'));
-  const screen = page.getByTestId('receive__payment__ve');
-  await screen.waitFor({ timeout: STEP_TIMEOUT });
-  // The fields open once the estimate has answered.
-  await until(
-    async () => screen.getByTestId('receive__payment__ve__cash').isEditable(),
-    'the cash field',
-  );
-  return screen;
-}
-
-async function typeAmount(screen: Locator, field: string, digits: string) {
-  const input = screen.getByTestId(field);
-  await input.click();
-  await input.pressSequentially(digits);
-}
 
 const finishButton = (screen: Locator) => screen.getByTestId('receive__payment__ve__finish');
 
@@ -176,12 +133,12 @@ test('cash and Pago Movil: the charge is asked for and its validation opens', as
   assert.equal(await finishButton(screen).isDisabled(), true);
   await validate.click();
 
-  const name = page.getByTestId('placeholder__name');
-  await name.waitFor({ timeout: STEP_TIMEOUT });
-  assert.equal(await name.textContent(), 'PagoMovilValidation');
-  const params = JSON.parse((await page.getByTestId('placeholder__params').textContent()) ?? '{}');
-  assert.equal(params.amountPagoMovil, 2.3);
-  assert.equal(params.bank, 'Banco Demo Venezolano');
+  const validation = page.getByTestId('pago__movil__validation');
+  await validation
+    .getByText('El cliente debe pagar USD 2,30 / Bs.S 83,95')
+    .waitFor({ timeout: STEP_TIMEOUT });
+  await validation.getByTestId('pago__movil__validation__mode').click();
+  await validation.getByText('J-40123456-7').waitFor({ timeout: STEP_TIMEOUT });
   const [charge] = await seen(demo, 'POST', /^\/payment\/instapagos\/mobile-payment$/);
   assert.equal(charge.base, 'MS_GATEWAY');
   assert.deepEqual(charge.body, { storeId, routeId, amount: 2.3 });

@@ -111,7 +111,9 @@ export const PlayCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
 export const PlusCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
+export const PlusGlyph: Icon = require('phosphor-react-native/src/icons/Plus').PlusIcon;
 export const ProhibitGlyph: Icon = require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon;
+export const QrCodeGlyph: Icon = require('phosphor-react-native/src/icons/QrCode').QrCodeIcon;
 export const ReceiptGlyph: Icon = require('phosphor-react-native/src/icons/Receipt').ReceiptIcon;
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;

@@ -43,6 +43,11 @@ import {
   OrderCancellationCamera,
   OrderCancellationLocationErrorScreen,
 } from '@/screens/OrderCancellation';
+import {
+  AccountsListScreenVE,
+  PagoMovilRegisterScreen,
+  PagoMovilValidationScreen,
+} from '@/screens/PagoMovil';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -132,9 +137,9 @@ export const ScreenRegistry = Object.freeze({
   DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,
   DeliveryPaymentResultScreen,
-  AccountsListScreenVE: driver('AccountsListVE'),
-  PagoMovilRegisterScreen: driver('PagoMovilRegister'),
-  PagoMovilValidationScreen: driver('PagoMovilValidation'),
+  AccountsListScreenVE,
+  PagoMovilRegisterScreen,
+  PagoMovilValidationScreen,
   NequiPush,
   DetailNequiPush,
   ValidationNequiPush,

@@ -1,0 +1,3 @@
+export { AccountsListScreenVE } from './AccountsListScreenVE';
+export { PagoMovilRegisterScreen } from './PagoMovilRegisterScreen';
+export { PagoMovilValidationScreen } from './PagoMovilValidationScreen';
