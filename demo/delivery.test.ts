@@ -92,6 +92,14 @@ describe('demo delivery results', () => {
       }
       expect(methods).toEqual(['PIX', 'BOLETO', 'CASH']);
 
+      await fetch(`${origin}/__demo/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ document: br.document, collectionMethod: 'BOLETO' }),
+      });
+      const named = await confirm(br, offeredStoreOf(br, 1), [], false);
+      expect(named.body.data.payment.paymentMethod).toBe('BOLETO');
+
       const storeId = storeOf(co, 1);
       const all = [1, 2, 3].map((n) => ({
         storeReferenceId: storeId * 100 + n,

@@ -64,6 +64,7 @@ function summaryOf(
   posted: Posted[],
   isPayed: boolean,
   paidInFull = false,
+  method = '',
 ) {
   const money = moneyOf(driver);
   const lines = delivered(storeLinesOf(driver, stop), posted);
@@ -73,7 +74,7 @@ function summaryOf(
   );
   const owed = money(totalCost - totalRejectedAmount);
   const totalMissingToPay = paidInFull ? 0 : owed;
-  const paymentMethod = collectionMethodOf(driver, stop);
+  const paymentMethod = method || collectionMethodOf(driver, stop);
   return {
     totalCost,
     total: totalCost,
@@ -177,7 +178,9 @@ export const deliveryRoutes: DemoRoute[] = [
         return badRequest('Envía {data, isPayed}: las líneas rechazadas y si está pagado');
       }
       const paid = state.storePaid && stop === DEMO_ROUTES[driver.document].inTransit.stops[0];
-      return { body: { data: summaryOf(driver, stop, posted, isPayed, paid) } };
+      return {
+        body: { data: summaryOf(driver, stop, posted, isPayed, paid, state.collectionMethod) },
+      };
     }),
   },
   {

@@ -216,6 +216,8 @@ const DRIVER_SWITCHES = {
   cancellationUploadRefused: { start: () => false, accepts: isBoolean },
   /** The storage answers 500 to uploads into the payments bucket (receipt photos). */
   paymentProofUploadFails: { start: () => false, accepts: isBoolean },
+  /** Every store's collection method in its confirmed summary; "" keeps each store's own. */
+  collectionMethod: { start: () => '', accepts: isText },
   /** The stores' PIX charges by "<route id>:<store id>", kept by POST LB "/getnet/pix". */
   pixCharges: { start: (): Record<string, DemoPixCharge> => ({}), accepts: isPixChargeList },
   /** Laid over a PIX charge when it is read: its status and the ages of its dates, in seconds. */

@@ -162,7 +162,7 @@ for (const { country, scenario, route } of [
       await page.getByTestId('finish__delivery__pay__complete').waitFor({ timeout: STEP_TIMEOUT });
       await page.getByText('Pedido pagado').first().waitFor({ timeout: STEP_TIMEOUT });
     } else {
-      assert.equal((await landedOn(page)).route, route);
+      await page.getByTestId('receive__payment__br').waitFor({ timeout: STEP_TIMEOUT });
     }
     // The summary confirms again, as paid; the validation's own is the one not paid.
     const unpaid = (await confirmations(demo, storeId)).filter(
@@ -189,7 +189,7 @@ test('a combo part rejected: the sheet names the withdrawal, and the confirmatio
   assert.equal((await confirmations(demo, storeId)).length, 0);
   await page.getByTestId('delivery__validation__combo__continue').click();
 
-  assert.equal((await landedOn(page)).route, 'ReceivePaymentBR');
+  await page.getByTestId('receive__payment__br').waitFor({ timeout: STEP_TIMEOUT });
   const [confirmation] = await confirmations(demo, storeId);
   const data = (confirmation.body as { data: { storeReferenceId: unknown }[] }).data;
   // The withdrawal leaves none of the first part, whatever the sheet's count said.

@@ -36,7 +36,8 @@ const rows: Row[] = [
   { route: 'RejectDeliveryRequest', title: 'takeRequest.rejectRequest' },
   { route: 'OrderDetail', title: 'delivery.pay.titleRoute.orderDetail' },
   { route: 'ReceivePayment', title: 'delivery.pay.billing' },
-  { route: 'ReceivePaymentBR', title: 'delivery.pay.billing' },
+  // Opened without a summary there is nothing to collect, and the screen says so in its title.
+  { route: 'ReceivePaymentBR', title: 'cancel.order' },
   // The screen names itself in place of the stack's title.
   { route: 'ReceivePaymentVE', title: 'Métodos de pago', fixed: true },
   { route: 'PaymentWithPix', title: 'delivery.pay.payment.pixMethod' },

@@ -61,6 +61,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { PaymentMethodScreen, ReceivePaymentBRScreen } from '@/screens/ReceivePaymentBR';
 import {
   RefundSignatureScreen,
   RefundSummaryScreen,
@@ -128,9 +129,9 @@ export const ScreenRegistry = Object.freeze({
 
   // Payment collection at store (the PIX screens come to the stack from their own index).
   ReceivePayment: driver('ReceivePayment'),
-  ReceivePaymentBR: driver('ReceivePaymentBR'),
+  ReceivePaymentBR: ReceivePaymentBRScreen,
   ReceivePaymentVE: ReceivePaymentVEScreen,
-  PaymentMethodScreen: driver('PaymentMethod'),
+  PaymentMethodScreen,
   PaymentDetailsScreen: driver('PaymentDetails'),
   OrderDetailScreen: driver('OrderDetail'),
   DeliverySummaryScreen,

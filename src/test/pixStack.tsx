@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { popToExistingRoute } from '@/navigation/routers';
 import type { DriverStackParamList } from '@/navigation/types';
 import { setOrderInfo, setRouteInfo, useDeliveryFlowStore, type UserInfo } from '@/state';
 import { driverInfo } from '@/test/drivers';
@@ -40,8 +41,13 @@ const STAND_INS: HostRoute[] = [
   'NequiQR',
 ];
 
+/**
+ * `screens` are the real screens of the test; `open` is the one the store screen opens. Every
+ * other route the steps reach is a stand-in.
+ */
 export function renderPixStack(
-  host: { name: HostRoute; component: ComponentType<never>; params?: object },
+  open: { name: HostRoute; params?: object },
+  screens: Partial<Record<HostRoute, ComponentType<never>>>,
   records: PixRecords = {},
   userInfo: UserInfo | null = driverInfo('BR'),
 ) {
@@ -61,7 +67,7 @@ export function renderPixStack(
         ? [{ storeId: records.storeId, isPaid: false, paymentMethod: 'CONTRA_ENTREGA', orders: [] }]
         : [];
       deliveryFlowDispatch(setOrderInfo(entries as PaymentsSummaryEntry[]));
-      navigation.navigate(host.name, host.params);
+      navigation.navigate(open.name, open.params);
       // Once, as the store screen hands over.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -69,10 +75,17 @@ export function renderPixStack(
   }
 
   return renderNavigator(
-    <Stack.Navigator initialRouteName="DeliveryDetails" screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName="DeliveryDetails"
+      screenOptions={{ animation: 'none' }}
+      // As the driver stack: going to a screen already open brings it back.
+      UNSTABLE_router={popToExistingRoute}
+    >
       <Stack.Screen name="DeliveryDetails" component={StoreScreen as never} />
-      <Stack.Screen name={host.name} component={host.component as never} />
-      {STAND_INS.filter((name) => name !== host.name).map((name) => (
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name as HostRoute} component={component as never} />
+      ))}
+      {STAND_INS.filter((name) => !(name in screens)).map((name) => (
         <Stack.Screen key={name} name={name} component={StandIn as never} />
       ))}
     </Stack.Navigator>,

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import type { SendInfoPaymentParameters } from '@/navigation/types';
 import { setClock } from '@/test/clock';
@@ -14,10 +14,10 @@ const NOW = '2026-12-30T15:00:00.000Z';
 const PARAMS: SendInfoPaymentParameters = {
   storeId: STORE_ID,
   routeId: ROUTE_ID,
+  elements: [],
   cashPayment: 0,
   cardPayment: 0,
   paymentMethod: 'CONTRA_ENTREGA',
-  elements: [],
 };
 const PIX = '/getnet/pix';
 
@@ -46,7 +46,11 @@ function CheckHost() {
 }
 
 const openConsult = async (records = { routeId: ROUTE_ID, storeId: STORE_ID }) => {
-  const rendered = renderPixStack({ name: 'PaymentWithPix', component: ConsultHost }, records);
+  const rendered = renderPixStack(
+    { name: 'PaymentWithPix' },
+    { PaymentWithPix: ConsultHost },
+    records,
+  );
   await screen.findByTestId('consult');
   return rendered;
 };
@@ -163,6 +167,30 @@ describe('the PIX charge hooks', () => {
       await landedWith(ref, 'DeliveryDetails');
     });
 
+    it('while a state shows, the hardware back goes back one screen; then it stops listening', async () => {
+      type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+      let listeners: BackListener[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+        listeners.push(listener);
+        return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+      });
+      answerCharge({ status: 'ERROR', createdAt: ago(20) });
+      const { ref } = await openConsult();
+      // The navigator listens too; the state's listener comes last, so it is asked first.
+      const base = listeners.length;
+      fireEvent.press(screen.getByTestId('consult'));
+      await screen.findByTestId('pix__state__failed');
+      expect(listeners).toHaveLength(base + 1);
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 } as never);
+      });
+      expect(taken).toBe(true);
+      await landedWith(ref, 'DeliveryDetails');
+      await waitFor(() => expect(listeners).toHaveLength(base));
+      jest.restoreAllMocks();
+    });
+
     it('pending: on to the manual validation with the camera on and the host parameters', async () => {
       answerCharge({ status: 'WAITING', createdAt: ago(400), updatedAt: ago(400) });
       const { ref } = await openConsult();
@@ -175,7 +203,7 @@ describe('the PIX charge hooks', () => {
 
   describe('whether a charge exists', () => {
     const openCheck = (records: { routeId?: number; storeId?: number }) =>
-      renderPixStack({ name: 'PaymentWithPix', component: CheckHost }, records);
+      renderPixStack({ name: 'PaymentWithPix' }, { PaymentWithPix: CheckHost }, records);
 
     it.each([
       {
