@@ -79,7 +79,7 @@ describe('NequiPush', () => {
 
   it('the QR button opens the method choice with the collection parameters', async () => {
     const { ref } = await openPush();
-    fireEvent.press(screen.getByRole('button', { name: 'Pagar con QR Nequi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Código QR Nequi' }));
     expect(await landedOn(ref, 'PaymentMethod')).toEqual({
       storeId: NEQUI_STORE_ID,
       dataPaymentReceive: NEQUI_PARAMS.dataPaymentReceive,
