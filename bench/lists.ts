@@ -11,6 +11,12 @@
 // Usage: npm run bench:lists [-- N [case]]   (N runs, 5 by default; a case by name filter)
 // BENCH_PROFILE=<folder> builds the bundle unminified and writes each run's CPU profile, from the
 // press until page 1's first row is drawn, with the run's marks (performance.now() of the page).
+// BENCH_TRACE=<folder> writes each run's browser trace (the timeline's categories: script, style
+// recalculations and layouts with the elements they touched, paints), from the press until page 1's
+// first row is drawn, with the run's marks; the first row's put-on is stamped in the trace.
+// BENCH_COMMITS=<folder> (with an unminified bundle) writes each run's React commits from the press
+// until page 1's first row is drawn: when each came and the components it drew; its walk of the
+// tree at every commit slows the page, so its runs' figures are not comparable.
 // BENCH_BUILT=<folder> runs a bundle built before (for the same BENCH_PORT) instead of building,
 // so that two builds can be measured in turn.
 import { spawnSync } from 'node:child_process';
@@ -27,6 +33,16 @@ const runs = Number(process.argv[2] ?? 5);
 const only = process.argv[3];
 const port = Number(process.env.BENCH_PORT ?? 8794);
 const profileDir = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : undefined;
+const traceDir = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : undefined;
+const commitsDir = process.env.BENCH_COMMITS ? path.resolve(process.env.BENCH_COMMITS) : undefined;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'toplevel',
+];
 // One build folder per port, so two runs on one machine never share a bundle.
 const built = process.env.BENCH_BUILT;
 const outDir = built
@@ -231,9 +247,55 @@ const watch = (listTestId: string, rowSelector: string, opener: string) => `
       for (const row of root.querySelectorAll('${rowSelector}')) {
         const lead = (row.textContent || '').match(/^\\d+/)?.[0] ?? row.textContent;
         if (!marks.rows[lead]) marks.rows[lead] = seen({ putAt: now });
-        if (!marks.first) marks.first = seen({ putAt: now });
+        if (!marks.first) {
+          marks.first = seen({ putAt: now });
+          // Ties a trace's clock to the page's.
+          console.timeStamp('bench:first-put');
+        }
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+// Put in before the app loads, as React's developer tools hook: at every commit, the components
+// whose props or state changed since the last commit it saw (they were drawn again), once armed.
+const commitHook = `
+  (() => {
+    const seen = new WeakMap();
+    const log = [];
+    window.__benchCommits = log;
+    const nameOf = (type) => type && (type.displayName || type.name || nameOf(type.render) || nameOf(type.type));
+    // A drawn component under one that was not drawn is where the commit's work started: it is
+    // listed with its path of named components.
+    const walk = (fiber, parentDrawn, path, drawn, starts) => {
+      for (let f = fiber; f; f = f.sibling) {
+        let isDrawn = parentDrawn;
+        let childPath = path;
+        if (typeof f.type === 'function' || (f.type && typeof f.type === 'object')) {
+          const prev = seen.get(f) || (f.alternate && seen.get(f.alternate));
+          const name = nameOf(f.type) || '?';
+          isDrawn = !prev || prev.p !== f.memoizedProps || prev.s !== f.memoizedState;
+          if (isDrawn) {
+            drawn[name] = (drawn[name] || 0) + 1;
+            if (!parentDrawn) starts.push(path.slice(-4).concat(name).join('>'));
+          }
+          seen.set(f, { p: f.memoizedProps, s: f.memoizedState });
+          if (name !== '?') childPath = path.concat(name);
+        }
+        if (f.child) walk(f.child, isDrawn, childPath, drawn, starts);
+      }
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true, renderers: new Map(), isDisabled: false,
+      inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onPostCommitFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onCommitFiberRoot(id, root) {
+        const drawn = {};
+        const starts = [];
+        walk(root.current, false, [], drawn, starts);
+        if (window.__benchArmed) log.push({ at: performance.now(), drawn, starts });
+      },
+    };
   })();
 `;
 
@@ -308,6 +370,11 @@ async function runCase(
   const driver = harness.driverOf(list.country);
   const { page, context, errors } = await harness.openApp(browser, {
     scenario: { document: driver.document, ...list.scenario },
+    beforeOpen: commitsDir
+      ? async (p) => {
+          await p.addInitScript(commitHook);
+        }
+      : undefined,
   });
   try {
     const opener = list.opener(page);
@@ -323,6 +390,15 @@ async function runCase(
       await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
       await cdp.send('Profiler.start');
     }
+    const traceEvents: unknown[] = [];
+    if (traceDir) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: { includedCategories: TRACE_CATEGORIES },
+      });
+    }
+    if (commitsDir) await page.evaluate(() => Object.assign(window, { __benchArmed: true }));
     await opener.click({ timeout: 30000 });
 
     const marks = () => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
@@ -348,6 +424,27 @@ async function runCase(
       writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
       const marked = { profileEndAt, ...m, answerAt: answerOf(m, 1), rows: undefined };
       writeFileSync(path.join(profileDir, `${name}.marks.json`), JSON.stringify(marked));
+    }
+    if (traceDir) {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      const m = await marks();
+      const name = `${list.name.split(/[ ,]/)[0]}-${run}`;
+      mkdirSync(traceDir, { recursive: true });
+      writeFileSync(path.join(traceDir, `${name}.trace.json`), JSON.stringify({ traceEvents }));
+      const marked = { ...m, answerAt: answerOf(m, 1), rows: undefined };
+      writeFileSync(path.join(traceDir, `${name}.marks.json`), JSON.stringify(marked));
+    }
+    if (commitsDir) {
+      const commits = await page.evaluate(
+        () => (window as unknown as { __benchCommits: unknown }).__benchCommits,
+      );
+      const m = await marks();
+      const name = `${list.name.split(/[ ,]/)[0]}-${run}`;
+      mkdirSync(commitsDir, { recursive: true });
+      const marked = { ...m, answerAt: answerOf(m, 1), rows: undefined, commits };
+      writeFileSync(path.join(commitsDir, `${name}.commits.json`), JSON.stringify(marked, null, 1));
     }
     type Watched = { __benchList: () => Element };
     // A list may draw a page's rows in batches, so its end can move after a scroll: the scroll to

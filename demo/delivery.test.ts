@@ -50,7 +50,6 @@ describe('demo delivery results', () => {
   describe('the confirmation', () => {
     it.each([
       { country: 'CO', driver: co, totalCost: 138200, firstLine: 9600, method: 'CASH' },
-      { country: 'MX', driver: mx, totalCost: 733.85, firstLine: 73.5, method: 'CASH' },
       { country: 'BR', driver: br, totalCost: 153.93, firstLine: 19.47, method: 'PIX' },
       { country: 'VE', driver: ve, totalCost: 41.5, firstLine: 3.75, method: 'CASH' },
     ])(
@@ -83,6 +82,53 @@ describe('demo delivery results', () => {
         ]);
       },
     );
+
+    it('gives a Mexican store two orders: one on delivery, one charged to the card beforehand', async () => {
+      const storeId = storeOf(mx, 1);
+      const whole = await confirm(mx, storeId, [], false);
+      expect(whole.body.data).toMatchObject({
+        totalCost: 733.85,
+        paidAmount: 660.35,
+        totalRejectedAmount: 0,
+        totalAmountRefundForCredit: 0,
+        totalMissingToPay: 73.5,
+        ordersQuantity: 2,
+      });
+      expect(
+        whole.body.data.orders.map((o: { orderId: number; paymentMethodId: number }) => [
+          o.paymentMethodId,
+          o.orderId,
+        ]),
+      ).toEqual([
+        [13, Number(DEMO_ROUTES[mx.document].inTransit.stops[0].orderId)],
+        [1, Number(DEMO_ROUTES[mx.document].inTransit.stops[0].orderId) + 1],
+      ]);
+
+      // Two of the card order's four oils and one rice of the cash order are rejected.
+      const rejected = [
+        { storeReferenceId: storeId * 100 + 1, rejectReason: 7, pickedQuantity: 2 },
+        { storeReferenceId: storeId * 100 + 2, rejectReason: 7, pickedQuantity: 2 },
+      ];
+      const paid = await confirm(mx, storeId, rejected, true);
+      expect(paid.body.data).toMatchObject({
+        totalRejectedAmount: 130.3,
+        totalAmountRefundForCredit: 105.8,
+        totalMissingToPay: 49,
+        totalAmountPaidFromOnDelivery: 49,
+      });
+      expect(paid.body.data.orders[0].detail).toEqual([
+        { quantity: 2, name: 'Arroz Diana 500 g', total: 49 },
+      ]);
+    });
+
+    it('gives a Brazilian Boleto order its fee', async () => {
+      const { body } = await confirm(br, offeredStoreOf(br, 2), [], false);
+      expect(body.data.orders[0].payment).toEqual({
+        title: 'Pago contra entrega',
+        typePaymentName: 'BOLETO',
+        feeValue: 3.5,
+      });
+    });
 
     it('gives each store of a route its collection method, and says when all was rejected', async () => {
       const methods = [];
@@ -157,6 +203,30 @@ describe('demo delivery results', () => {
     const bare = await estimate(offeredStoreOf(co, 2));
     expect(bare.body.data).toEqual({ summary: { totalDiscounted: 1500 } });
   });
+
+  it.each([
+    { country: 'MX', driver: mx, currency: 'MXN', secondHasProducts: false, tax: 11.76 },
+    { country: 'BR', driver: br, currency: 'BRL', secondHasProducts: true, tax: 0 },
+    { country: 'CO', driver: co, currency: 'COP', secondHasProducts: true, tax: 1824 },
+  ])(
+    'answers the $country invoice previews with two $currency bills',
+    async ({ driver, currency, secondHasProducts, tax }) => {
+      const storeId = storeOf(driver, 1);
+      const { body } = await call(
+        driver,
+        'PUT',
+        `/estimate-store-invoice-kelu/${storeId}?type=store&paymentMethod=CONTRA_ENTREGA&showMultiplesInvoices=true`,
+        { data: [] },
+      );
+      expect(body.data.map((bill: { currency: string }) => bill.currency)).toEqual([
+        currency,
+        currency,
+      ]);
+      expect(body.data[0].orderDetail).toHaveLength(1);
+      expect('orderDetail' in body.data[1]).toBe(secondHasProducts);
+      expect(body.data[0].summary.taxes).toBe(tax);
+    },
+  );
 
   it('takes the delivery result of every store but one, and the mark that a store is done', async () => {
     const result = (storeId: number) =>

@@ -12,6 +12,7 @@ import {
   storeLinesOf,
   storeOf,
 } from './fixtures/storeLines';
+import { invoiceBillsOf } from './invoiceBills';
 import { validatedPaymentOf } from './pagoMovil';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
@@ -46,7 +47,7 @@ const moneyOf = (driver: DemoDriver) => (amount: number) =>
   countryOf(driver) === 'CO' ? Math.round(amount) : Math.round(amount * 100) / 100;
 
 /** Each line with the units the store keeps, after the posted lines with a reason. */
-function delivered(lines: StoreLine[], posted: Posted[]) {
+export function delivered(lines: StoreLine[], posted: Posted[]) {
   const picked = new Map(posted.map((p) => [Number(p.storeReferenceId), Number(p.pickedQuantity)]));
   return lines.map((line) => {
     const kept = picked.get(line.storeReferenceId);
@@ -58,6 +59,89 @@ function delivered(lines: StoreLine[], posted: Posted[]) {
   });
 }
 
+/** The fee a Boleto order carries, in reais. */
+export const BOLETO_FEE = 3.5;
+
+type Delivered = ReturnType<typeof delivered>;
+
+function orderOf(
+  money: (amount: number) => number,
+  lines: Delivered,
+  fields: { orderId: number; storeId: number; paymentMethodId: 13 | 1; paid: boolean },
+  payment: { title: string; typePaymentName: string; feeValue: number },
+) {
+  const total = money(lines.reduce((sum, { line }) => sum + line.price * line.quantity, 0));
+  const rejectedAmount = money(
+    lines.reduce((sum, { line, units }) => sum + line.price * (line.quantity - units), 0),
+  );
+  const owed = money(total - rejectedAmount);
+  // A card order was charged in full beforehand; what the store rejects goes back to the card.
+  const onCard = fields.paymentMethodId === 1;
+  const paidAmount = onCard ? total : fields.paid ? owed : 0;
+  return {
+    orderId: fields.orderId,
+    storeId: fields.storeId,
+    total,
+    paidAmount,
+    amountRefundForCredit: onCard ? rejectedAmount : 0,
+    totalAmountRefundForDebit: 0,
+    rejectedAmount,
+    missingToPay: onCard || fields.paid ? 0 : owed,
+    paymentMethodId: fields.paymentMethodId,
+    payment,
+    detail: lines.map(({ line, units }) => ({
+      quantity: units,
+      name: line.referenceName,
+      total: money(line.price * units),
+    })),
+  };
+}
+
+/**
+ * In Mexico a store has two orders: the first line on cash on delivery, the rest charged to the
+ * distributor's card beforehand. Elsewhere one order on the store's collection method.
+ */
+function ordersOf(
+  driver: DemoDriver,
+  stop: DemoStop,
+  lines: Delivered,
+  paidInFull: boolean,
+  method: string,
+) {
+  const money = moneyOf(driver);
+  const orderId = Number(stop.orderId);
+  const storeId = Number(stop.storeId);
+  const onDelivery = {
+    title: 'Pago contra entrega',
+    typePaymentName: method,
+    feeValue: method === 'BOLETO' ? BOLETO_FEE : 0,
+  };
+  if (countryOf(driver) !== 'MX') {
+    return [
+      orderOf(
+        money,
+        lines,
+        { orderId, storeId, paymentMethodId: 13, paid: paidInFull },
+        onDelivery,
+      ),
+    ];
+  }
+  return [
+    orderOf(
+      money,
+      lines.slice(0, 1),
+      { orderId, storeId, paymentMethodId: 13, paid: paidInFull },
+      onDelivery,
+    ),
+    orderOf(
+      money,
+      lines.slice(1),
+      { orderId: orderId + 1, storeId, paymentMethodId: 1, paid: paidInFull },
+      { title: 'Tarjeta Vantro', typePaymentName: 'TARJETA_VANTRO', feeValue: 0 },
+    ),
+  ];
+}
+
 function summaryOf(
   driver: DemoDriver,
   stop: DemoStop,
@@ -67,45 +151,31 @@ function summaryOf(
   method = '',
 ) {
   const money = moneyOf(driver);
-  const lines = delivered(storeLinesOf(driver, stop), posted);
-  const totalCost = money(lines.reduce((sum, { line }) => sum + line.price * line.quantity, 0));
-  const totalRejectedAmount = money(
-    lines.reduce((sum, { line, units }) => sum + line.price * (line.quantity - units), 0),
-  );
-  const owed = money(totalCost - totalRejectedAmount);
-  const totalMissingToPay = paidInFull ? 0 : owed;
   const paymentMethod = method || collectionMethodOf(driver, stop);
+  const orders = ordersOf(
+    driver,
+    stop,
+    delivered(storeLinesOf(driver, stop), posted),
+    paidInFull,
+    paymentMethod,
+  );
+  const sum = (
+    field: 'total' | 'paidAmount' | 'rejectedAmount' | 'missingToPay' | 'amountRefundForCredit',
+  ) => money(orders.reduce((total, order) => total + order[field], 0));
+  const totalMissingToPay = sum('missingToPay');
   return {
-    totalCost,
-    total: totalCost,
-    paidAmount: paidInFull ? owed : 0,
+    totalCost: sum('total'),
+    total: sum('total'),
+    paidAmount: sum('paidAmount'),
     totalAmountPaidFromOnDelivery: isPayed ? totalMissingToPay : 0,
-    totalRejectedAmount,
+    totalRejectedAmount: sum('rejectedAmount'),
     totalAmountRefundForDebit: 0,
-    totalAmountRefundForCredit: 0,
+    totalAmountRefundForCredit: sum('amountRefundForCredit'),
     totalMissingToPay,
-    ordersQuantity: 1,
-    allIsRejected: lines.every(({ units }) => units === 0),
+    ordersQuantity: orders.length,
+    allIsRejected: orders.every((order) => order.detail.every(({ quantity }) => quantity === 0)),
     payment: { paymentMethod },
-    orders: [
-      {
-        orderId: Number(stop.orderId),
-        storeId: Number(stop.storeId),
-        total: totalCost,
-        paidAmount: paidInFull ? owed : 0,
-        amountRefundForCredit: 0,
-        totalAmountRefundForDebit: 0,
-        rejectedAmount: totalRejectedAmount,
-        missingToPay: totalMissingToPay,
-        paymentMethodId: 13,
-        payment: { title: 'Pago contra entrega', typePaymentName: paymentMethod, feeValue: 0 },
-        detail: lines.map(({ line, units }) => ({
-          quantity: units,
-          name: line.referenceName,
-          total: money(line.price * units),
-        })),
-      },
-    ],
+    orders,
   };
 }
 
@@ -226,12 +296,16 @@ export const deliveryRoutes: DemoRoute[] = [
     base: 'LB_API_URL',
     path: /^\/estimate-store-invoice-kelu\/\d+$/,
     handle: forDriver((driver, _state, req) => {
-      // One bill per invoice is the invoice previews' own variant, not answered here.
-      if (req.query.showMultiplesInvoices) return NO_STORE;
       const stop = storeOf(driver, Number(req.path.split('/')[2]));
       if (!stop) return NO_STORE;
       const posted = postedLines(req);
       if (!posted) return badRequest('Envía {data}: las líneas rechazadas');
+      // The invoice previews ask for one bill per order.
+      if (req.query.showMultiplesInvoices === 'true') {
+        return {
+          body: invoiceBillsOf(driver, stop, delivered(storeLinesOf(driver, stop), posted)),
+        };
+      }
       return { body: estimateOf(driver, stop, posted) };
     }),
   },

@@ -73,8 +73,10 @@ async function understood(page: Page) {
   await result.getByRole('button', { name: 'Entendido' }).click();
 }
 
+// The home's card group, which it always shows: after the route's end the status card has
+// nothing to show once the home's answers are in.
 const onHome = (page: Page) =>
-  page.getByTestId('home__driver__status').waitFor({ timeout: STEP_TIMEOUT });
+  page.getByTestId('home__card__group').waitFor({ timeout: STEP_TIMEOUT });
 
 test('Colombia, nothing to collect: two groups of a store, each sent, then home', async () => {
   const { page, context, demo, errors } = await openApp(browser, {

@@ -16,6 +16,7 @@ import {
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { storeLinesOf } from '../demo/fixtures/storeLines';
 import { feeReferenceOf } from '../demo/validation';
+import { formatMoney } from '../src/utils/currency';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -90,14 +91,6 @@ async function bulkApprove(page: Page) {
   await page.getByTestId('delivery__validation__bulk__confirm').click();
 }
 
-/** The placeholder the validation landed on, and its parameters. */
-async function landedOn(page: Page) {
-  const name = page.getByTestId('placeholder__name');
-  await name.waitFor({ timeout: STEP_TIMEOUT });
-  const params = await page.getByTestId('placeholder__params').textContent();
-  return { route: await name.textContent(), params: JSON.parse(params ?? '{}') };
-}
-
 const confirmations = (demo: DemoControls, storeId: number) =>
   seen(demo, 'PUT', new RegExp(`^/delivery/store/${storeId}/confirm-payment-summary$`));
 
@@ -115,8 +108,13 @@ test('Mexico: a rejection, the rest approved at once, the combo check and the co
   await allChecked(page);
   await swipeIn(page.getByTestId('delivery__validation__progress'));
 
-  const landed = await landedOn(page);
-  assert.equal(landed.route, 'ReceivePayment');
+  // The cash collection: the cash order's first line, one unit short, is what is left.
+  const collection = page.getByTestId('receive__payment');
+  await collection.waitFor({ timeout: STEP_TIMEOUT });
+  await collection
+    .getByText(formatMoney('MX', edited.price * (edited.quantity - 1)), { exact: true })
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
   const sent = [
     {
       storeReferenceId: edited.storeReferenceId,
@@ -136,9 +134,6 @@ test('Mexico: a rejection, the rest approved at once, the combo check and the co
   assert.deepEqual(promos.body, { storeId, data: sent });
   const [confirmation] = await confirmations(demo, storeId);
   assert.deepEqual(confirmation.body, { data: sent, isPayed: false });
-  assert.deepEqual(landed.params.rejectedProducts, sent);
-  assert.deepEqual(landed.params.orderSelected, { type: 'store', storeId });
-  assert.ok(landed.params.paymentSummary.totalMissingToPay > 0);
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });

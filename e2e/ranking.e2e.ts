@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
 
 // The splash alone lasts 3.8 s.
 const STEP_TIMEOUT = 30000;
@@ -61,15 +61,10 @@ test('ranking: the monthly notice, the warehouse tab and its pages, the other ta
     // The Colombian driver came second of the month.
     const notice = page.getByTestId('ranking__notification');
     await notice.getByText('Quedaste en el puesto 2').waitFor(WAIT);
-    const log = await demo.requests();
-    assert.ok(
-      log.some((r) => r.path === '/cdn/png/silver-medal.png'),
-      'the silver medal',
-    );
-    assert.ok(
-      log.some((r) => r.path === '/cdn/png/default-user.png'),
-      "the driver's photo",
-    );
+    // The pictures are asked for once their images are drawn, which may come after the text.
+    const asked = async (path: string) => (await demo.requests()).some((r) => r.path === path);
+    await until(() => asked('/cdn/png/silver-medal.png'), 'the silver medal');
+    await until(() => asked('/cdn/png/default-user.png'), "the driver's photo");
     await notice.getByText('Ver ranking').click();
 
     const tab = warehouseTab(page);

@@ -1,5 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  focusManager,
+  notifyManager,
+  QueryClient,
+  QueryClientProvider,
+} from '@tanstack/react-query';
 import { ThemeProvider } from '@vantro/ui-kit';
 import { type ReactNode, useEffect } from 'react';
 import { AppState, Platform, StyleSheet } from 'react-native';
@@ -28,6 +33,11 @@ import { persistor, store } from '@/state/store';
 
 // The one server-state cache of the run, with the library's own defaults.
 const queryClient = new QueryClient();
+// An answer reaches its screens in the same task that received it. By default the library hands
+// it on in a zero timeout, which waits behind every timer and frame already queued (the opening
+// screen's layout measures, its animations), so a list's first page was drawn one busy stretch
+// later than it could be.
+notifyManager.setScheduler(queueMicrotask);
 
 const RENDER_TIMEOUT_MILLIS = 15000;
 

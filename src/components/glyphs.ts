@@ -81,6 +81,7 @@ export const FileArrowUpGlyph: Icon =
 export const FileGlyph: Icon = require('phosphor-react-native/src/icons/File').FileIcon;
 export const FilePdfGlyph: Icon = require('phosphor-react-native/src/icons/FilePdf').FilePdfIcon;
 export const FileTextGlyph: Icon = require('phosphor-react-native/src/icons/FileText').FileTextIcon;
+export const FilesGlyph: Icon = require('phosphor-react-native/src/icons/Files').FilesIcon;
 export const HandPalmGlyph: Icon = require('phosphor-react-native/src/icons/HandPalm').HandPalmIcon;
 export const HandshakeGlyph: Icon =
   require('phosphor-react-native/src/icons/Handshake').HandshakeIcon;

@@ -64,7 +64,6 @@ const rows: Row[] = [
   { route: 'Collection', title: 'common.deposit' },
   { route: 'Amount', title: 'common.deposit' },
   { route: 'ConfirmDeposit', title: 'signatureDriver.title' },
-  { route: 'DeliveryInvoice', title: 'common.invoice.label' },
   { route: 'RankingPointMechanics', title: 'ranking.title' },
   { route: 'PreOrder', title: 'deliveryDetails.preOrder.title' },
   { route: 'AmountPayment', title: 'dashboard.payments' },
@@ -78,6 +77,8 @@ const rows: Row[] = [
   // Titled by the screen itself.
   { route: 'DriverIdentification', title: 'utr.checkIn.title' },
   { route: 'LoadingSignature', title: 'loadingSignature.title' },
+  // Without parameters no bill arrives: the order number stays empty.
+  { route: 'DeliveryInvoice', title: 'Pedido #', fixed: true },
   // No title from the stack nor from the screen: the route name shows.
   { route: 'PayCash', title: 'PayCash', fixed: true },
 ];

@@ -5,6 +5,7 @@ import { PendingSlaryBarCode } from '@/screens/CashDeposit/PendingSlaryBarCode';
 import { ConfirmBonus, ConfirmCollection, ConfirmDeposit } from '@/screens/Confirmations';
 import { DeliveryDetailsScreen } from '@/screens/DeliveryDetails';
 import { DeliveryEnlistmentScreen } from '@/screens/DeliveryEnlistment';
+import { DeliveryInvoice } from '@/screens/DeliveryInvoice';
 import { DeliveryListOfStores } from '@/screens/DeliveryListOfStores';
 import {
   DeliveryRequest,
@@ -48,6 +49,7 @@ import {
   PagoMovilRegisterScreen,
   PagoMovilValidationScreen,
 } from '@/screens/PagoMovil';
+import { OrderDetailScreen, PaymentDetailsScreen } from '@/screens/PaymentDetails';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { placeholderScreen } from '@/screens/Placeholder';
@@ -61,6 +63,7 @@ import {
   PersonalInformationScreen,
 } from '@/screens/Profile';
 import * as rankingScreens from '@/screens/Ranking';
+import { ReceivePaymentScreen } from '@/screens/ReceivePayment';
 import { PaymentMethodScreen, ReceivePaymentBRScreen } from '@/screens/ReceivePaymentBR';
 import {
   RefundSignatureScreen,
@@ -117,7 +120,7 @@ export const ScreenRegistry = Object.freeze({
   DeliveryDetailsScreen,
   DeliveryEnlistmentScreen,
   DeliveryValidationScreen,
-  DeliveryInvoice: driver('DeliveryInvoice'),
+  DeliveryInvoice,
   PreOrderScreen,
   ImageFacadeScreen,
   OrderCancellation,
@@ -128,12 +131,12 @@ export const ScreenRegistry = Object.freeze({
   RefundSignatureScreen,
 
   // Payment collection at store (the PIX screens come to the stack from their own index).
-  ReceivePayment: driver('ReceivePayment'),
+  ReceivePayment: ReceivePaymentScreen,
   ReceivePaymentBR: ReceivePaymentBRScreen,
   ReceivePaymentVE: ReceivePaymentVEScreen,
   PaymentMethodScreen,
-  PaymentDetailsScreen: driver('PaymentDetails'),
-  OrderDetailScreen: driver('OrderDetail'),
+  PaymentDetailsScreen,
+  OrderDetailScreen,
   DeliverySummaryScreen,
   DeliverySummaryScreenBR,
   DeliverySummaryScreenVE: DeliverySummaryVEScreen,

@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorMessageView, Map } from '@/components';
 import { SelectMapApp } from '@/components/SelectMapApp';
+import { Warmup } from '@/components/Warmup';
+import { SAMPLE_STOP } from '@/components/Warmup/samples';
 import { useFormatCurrency } from '@/hooks';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -15,6 +17,7 @@ import { CancelationCard } from './CancelationCard';
 import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
 import { RoutesInprogressBottomSheet } from './RoutesInprogressBottomSheet';
 import { paymentNoticeOf } from './stops';
+import { StoreRow } from './StoreRow';
 import { StoresListBottomSheet } from './StoresListBottomSheet';
 import { TransferMessageBS } from './TransferMessageBS';
 import { useListOfStores } from './useListOfStores';
@@ -40,6 +43,8 @@ export {
 type Props = DriverStackScreenProps<'RouteDelivery'>;
 
 const SOURCE = RouteNames.ROUTE_DELIVERY;
+const SAMPLE_ROWS = [SAMPLE_STOP];
+const noAction = () => {};
 
 function HeaderBackground() {
   return <LinearGradient colors={['white', '#ffffff00']} style={StyleSheet.absoluteFill} />;
@@ -97,6 +102,19 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
         {/* Kept mounted and faded out: taken down in the rows' own commit, its modal would give
             the focus back and force a layout inside it. */}
         <Loading full show={loading || list.showFullLoading} />
+        {loading && list.stores.length === 0 ? (
+          <Warmup>
+            <StoreRow
+              row={SAMPLE_STOP}
+              rowCount={2}
+              routeDetail={SAMPLE_ROWS}
+              inTransit
+              onGoToMap={noAction}
+              onEnlist={noAction}
+              onArrive={noAction}
+            />
+          </Warmup>
+        ) : null}
         {list.showRoutesInprogress ? (
           <RoutesInprogressBottomSheet setShowRoutesInprogress={list.setShowRoutesInprogress} />
         ) : null}

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageView } from '@/components';
 import { loadImageModule } from '@/components/CachedImage';
+import { Warmup } from '@/components/Warmup';
 import type { RankingTabScreenProps } from '@/navigation/types';
 import { Normalize } from '@/utils';
 
 import { Podium } from './Podium';
-import { RankingTable } from './RankingTable';
+import { RankingItem, RankingTable } from './RankingTable';
 import { scrollRestProps } from './scrollRest';
-import type { BonusRanking, RankingType, TypeFilter } from './types';
+import type { BonusRanking, RankingEntry, RankingType, TypeFilter } from './types';
 import { useClosingNotices } from './useClosingNotices';
 import { useDriverWarehouseId, useRankingPages } from './useRankingPages';
 
@@ -22,6 +23,28 @@ type TabSetup = {
   /** The warehouse tab covers the screen with the loader until its first rows are there. */
   fullLoader: boolean;
 };
+
+// Made-up drivers with every part a podium column and a table row draw, bar the photo.
+const SAMPLE_DRIVERS: RankingEntry[] = [1, 2, 3].map((place) => ({
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  cityName: 'Bogotá',
+  totalPoints: 650,
+  lastWarehousePosition: place,
+  lastCityPosition: place,
+  lastGlobalPosition: place,
+  ratingStar: 4.5,
+}));
+
+function SampleRows({ rankingType }: { rankingType: RankingType }) {
+  const [sample] = SAMPLE_DRIVERS;
+  return (
+    <>
+      <Podium data={SAMPLE_DRIVERS} loading={false} />
+      <RankingItem {...sample} ratingStar="4.5" rankingType={rankingType} isSelected={false} />
+    </>
+  );
+}
 
 /** Takes what it is given: reading a binding evaluates its module. */
 function loadAhead(..._modules: unknown[]) {}
@@ -54,6 +77,11 @@ function RankingTabBody({ scope, filter, rankingType, position, fullLoader }: Ta
       {/* Kept mounted and faded out once the rows are there: taken down in the rows' own
           commit, its modal would give the focus back and force a layout inside it. */}
       {fullLoader ? <Loading full show={waiting} /> : null}
+      {waiting ? (
+        <Warmup>
+          <SampleRows rankingType={rankingType} />
+        </Warmup>
+      ) : null}
     </>
   );
 }

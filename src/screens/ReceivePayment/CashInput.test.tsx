@@ -4,7 +4,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { CashInput, type CashValue } from './CashInput';
 
-const LABEL = 'delivery.pay.collect.cash';
+const LABEL = 'Efectivo recibido';
 
 function Field({
   prefix,

@@ -3,6 +3,8 @@ import { Box, Loading, useAlert } from '@vantro/ui-kit';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Map } from '@/components';
+import { Warmup } from '@/components/Warmup';
+import { SAMPLE_STOP } from '@/components/Warmup/samples';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
@@ -11,16 +13,19 @@ import type { RouteStop } from '@/types';
 
 import { routeSequencingQueries } from './api';
 import { ConfirmButton } from './ConfirmButton';
+import { DraggableCard } from './DraggableCard';
 import { messageOf } from './messageOf';
 import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
 import { RouteSequencingBottomSheet } from './RouteSequencingBottomSheet';
 
 export { ConfirmButton, ResequencingReasonBottomSheet, RouteSequencingBottomSheet };
-export { DraggableCard } from './DraggableCard';
+export { DraggableCard };
 
 type Props = DriverStackScreenProps<'RouteSequencing'>;
 
 const NO_STOPS: RouteStop[] = [];
+const noDrag = () => {};
+const firstPlace = () => 0;
 
 /** The held list while it stands for the route; an empty one gives way to the server's stops. */
 function shownOrder(held: RouteStop[] | null, serverOrder: RouteStop[] | undefined): RouteStop[] {
@@ -37,7 +42,9 @@ export function RouteSequencing({ navigation, route }: Props) {
   const reasons = useQuery(routeSequencingQueries.reasons());
   const held = useAppSelector((state) => heldListOf(state.sequencing, routeId));
   const [showResequencingBS, setShowResequencingBS] = useState(false);
-  const loading = detail.isLoading || detail.isFetching || reasons.isLoading;
+  // The stops show as soon as they are in; the reasons are only needed to confirm a changed order.
+  const stopsLoading = detail.isLoading || detail.isFetching;
+  const loading = stopsLoading || reasons.isLoading;
 
   // In the browser a stack card grows with its page: the map's and the sheet's lists mount only
   // the rows in view in a bounded card.
@@ -82,7 +89,7 @@ export function RouteSequencing({ navigation, route }: Props) {
         <Box flex={1}>
           <Map markers={shown} warehouse={detail.data?.warehouse} />
           {showResequencingBS ? null : (
-            <RouteSequencingBottomSheet list={shown} loading={loading} />
+            <RouteSequencingBottomSheet list={shown} loading={stopsLoading} />
           )}
         </Box>
         {canConfirm && serverOrder ? (
@@ -102,7 +109,12 @@ export function RouteSequencing({ navigation, route }: Props) {
         ) : null}
         {/* Kept mounted and faded out once the stops are there: taken down in the rows' own
             commit, its modal would give the focus back and force a layout inside it. */}
-        <Loading full show={loading} />
+        <Loading full show={stopsLoading} />
+        {stopsLoading ? (
+          <Warmup>
+            <DraggableCard item={SAMPLE_STOP} drag={noDrag} getIndex={firstPlace} />
+          </Warmup>
+        ) : null}
       </Box>
     </RenderMeasure>
   );

@@ -1,0 +1,3 @@
+export { CardPaymentDetail, invoiceMethodOf } from './CardPaymentDetail';
+export { OrderDetailScreen } from './OrderDetailScreen';
+export { PaymentDetailsScreen } from './PaymentDetailsScreen';
