@@ -52,7 +52,6 @@ import {
 import { OrderDetailScreen, PaymentDetailsScreen } from '@/screens/PaymentDetails';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
-import { placeholderScreen } from '@/screens/Placeholder';
 import { PreOrderScreen } from '@/screens/PreOrder';
 import {
   ContractScreen,
@@ -82,14 +81,6 @@ import {
 import { SplashScreen } from '@/screens/SplashScreen';
 import { DriverIdentificationScreen, warehouseLoadingScreens } from '@/screens/WarehouseLoading';
 import { WelcomeScreen } from '@/screens/Welcome';
-
-import type { DriverStackParamList, DriverStackScreenProps } from './types';
-
-// Every screen still to be built stands here as a placeholder of its route; a family that lands
-// replaces its lines with an import of the real screen (or spreads its screens index).
-
-const driver = <R extends keyof DriverStackParamList>(route: R) =>
-  placeholderScreen<DriverStackScreenProps<R>>(route);
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
