@@ -19,6 +19,7 @@ import { paymentProofRoutes } from './paymentProof';
 import { paymentReferenceRoutes } from './paymentReferences';
 import { pictureRoutes } from './pictures';
 import { pixRoutes } from './pix';
+import { pixScreenRoutes } from './pixScreens';
 import { profileRoutes } from './profile';
 import { rankingRoutes } from './ranking';
 import { rapydRoutes } from './rapyd';
@@ -96,6 +97,7 @@ export const routes: DemoRoute[] = [
   ...deliveryDetailsRoutes,
   ...paymentPlaceRoutes,
   ...supportRoutes,
+  ...pixScreenRoutes,
   ...pixRoutes,
   ...nequiRoutes,
   ...pagoMovilRoutes,

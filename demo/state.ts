@@ -48,6 +48,8 @@ const isReturnsCase = (value: unknown): value is ReturnsCase =>
   (RETURNS_CASES as readonly unknown[]).includes(value);
 const isStopCount = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000;
+const isStoreIdOrNull = (value: unknown): value is number | null =>
+  value === null || Number.isInteger(value);
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -222,6 +224,8 @@ const DRIVER_SWITCHES = {
   pixCharges: { start: (): Record<string, DemoPixCharge> => ({}), accepts: isPixChargeList },
   /** Laid over a PIX charge when it is read: its status and the ages of its dates, in seconds. */
   pixCharge: { start: (): PixChargeControl | null => null, accepts: isPixChargeControl },
+  /** The store whose charge's manual validation answers `success` as the text "true". */
+  pixUpdateAnswersText: { start: (): number | null => null, accepts: isStoreIdOrNull },
   /** The first store of the route in transit has no Pago Movil account (the others have two). */
   storeWithoutAccounts: { start: () => false, accepts: isBoolean },
   /** The Pago Movil accounts registered (POST "accounts"), listed after their store's own. */

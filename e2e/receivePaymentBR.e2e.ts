@@ -14,6 +14,7 @@ import {
   swipeIn,
   until,
 } from './harness';
+import { holdPixCharge } from './pixCharge';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 // The splash alone lasts 3.8 s.
@@ -157,7 +158,7 @@ test('Brazil, PIX: created, shown, then approved and collected by card', async (
   const owed = await owedOn(screen);
   await checkedAgain(demo, 0);
   await swipeIn(screen);
-  const qr = page.getByTestId('placeholder__name').filter({ hasText: 'QrValidation' });
+  const qr = page.getByTestId('qr__screen');
   await qr.waitFor({ timeout: STEP_TIMEOUT });
   const [created] = await pixCalls(demo, 'POST');
   assert.equal(created.base, 'LB_API_URL');
@@ -168,22 +169,10 @@ test('Brazil, PIX: created, shown, then approved and collected by card', async (
     storeId: String(storeId),
     source: 'CTA_Consult_Transfer',
   });
-  const shown = JSON.parse(await page.getByTestId('placeholder__params').innerText()) as object;
-  assert.deepEqual(shown, {
-    cashPayment: 0,
-    cardPayment: 0,
-    paymentMethod: 'CONTRA_ENTREGA',
-    elements: (shown as { elements: unknown[] }).elements,
-    routeId,
-    storeId,
-  });
 
+  // The QR screen goes back only once its code has expired: the driver consults from there.
   await demo.scenario({ document: br.document, pixCharge: { storeId, status: 'APPROVED' } });
-  const checks = (await pixCalls(demo, 'GET')).length;
-  await page.getByTestId('header__back').last().click();
-  await screen.waitFor({ timeout: STEP_TIMEOUT });
-  await checkedAgain(demo, checks);
-  await swipeIn(screen);
+  await qr.getByTestId('qr__screen__consult').click();
   const collected = await closedWith(
     page,
     demo,
@@ -201,18 +190,10 @@ test('Brazil, PIX: a denied charge shows the failure, a stale one the manual val
   const { page, context, demo, errors } = await openApp(browser, {
     scenario: { document: br.document, routeStatus: 'IN_TRANSIT' },
   });
+  // The store already holds a live charge; the processor denies it afterwards.
+  await holdPixCharge(demo);
   const screen = await openCollection(page, br);
   await checkedAgain(demo, 0);
-  await swipeIn(screen);
-  await page
-    .getByTestId('placeholder__name')
-    .filter({ hasText: 'QrValidation' })
-    .waitFor({ timeout: STEP_TIMEOUT });
-  const checks = (await pixCalls(demo, 'GET')).length;
-  await page.getByTestId('header__back').last().click();
-  await screen.waitFor({ timeout: STEP_TIMEOUT });
-  // The charge is live on return; the processor denies it afterwards.
-  await checkedAgain(demo, checks);
   await demo.scenario({ document: br.document, pixCharge: { storeId, status: 'DENIED' } });
   await swipeIn(screen);
   const failed = page.getByTestId('pix__state__failed');
@@ -232,16 +213,12 @@ test('Brazil, PIX: a denied charge shows the failure, a stale one the manual val
   const pending = page.getByTestId('pix__state__pending');
   await pending.waitFor({ timeout: STEP_TIMEOUT });
   await pending.getByRole('button').click();
+  // The proof's camera, or its view where the browser refuses the camera.
   await page
-    .getByTestId('placeholder__name')
-    .filter({ hasText: 'ManualValidationPix' })
+    .getByTestId('photoCamera__shutter')
+    .or(page.getByTestId('pix__manual__validation'))
     .waitFor({ timeout: STEP_TIMEOUT });
-  const params = JSON.parse(await page.getByTestId('placeholder__params').innerText()) as {
-    openCamera?: boolean;
-    storeId?: number;
-  };
-  assert.equal(params.openCamera, true);
-  assert.equal(params.storeId, storeId);
+  // The charge held: the collection only consulted it.
   assert.equal((await pixCalls(demo, 'POST')).length, 1);
   assert.deepEqual(pageErrors(errors), []);
   await context.close();

@@ -3,6 +3,7 @@
 import type { Icon } from 'phosphor-react-native';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
+export const AlarmGlyph: Icon = require('phosphor-react-native/src/icons/Alarm').AlarmIcon;
 export const ArrowCircleUpGlyph: Icon =
   require('phosphor-react-native/src/icons/ArrowCircleUp').ArrowCircleUpIcon;
 export const ArrowClockwiseGlyph: Icon =
@@ -87,7 +88,10 @@ export const HandshakeGlyph: Icon =
   require('phosphor-react-native/src/icons/Handshake').HandshakeIcon;
 export const HashGlyph: Icon = require('phosphor-react-native/src/icons/Hash').HashIcon;
 export const HeadsetGlyph: Icon = require('phosphor-react-native/src/icons/Headset').HeadsetIcon;
+export const HourglassGlyph: Icon =
+  require('phosphor-react-native/src/icons/Hourglass').HourglassIcon;
 export const HouseGlyph: Icon = require('phosphor-react-native/src/icons/House').HouseIcon;
+export const ImageGlyph: Icon = require('phosphor-react-native/src/icons/Image').ImageIcon;
 export const InfoGlyph: Icon = require('phosphor-react-native/src/icons/Info').InfoIcon;
 export const KeyboardGlyph: Icon = require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon;
 export const ListBulletsGlyph: Icon =
@@ -118,6 +122,8 @@ export const QrCodeGlyph: Icon = require('phosphor-react-native/src/icons/QrCode
 export const ReceiptGlyph: Icon = require('phosphor-react-native/src/icons/Receipt').ReceiptIcon;
 export const SealCheckGlyph: Icon =
   require('phosphor-react-native/src/icons/SealCheck').SealCheckIcon;
+export const ShareNetworkGlyph: Icon =
+  require('phosphor-react-native/src/icons/ShareNetwork').ShareNetworkIcon;
 export const ShoppingCartGlyph: Icon =
   require('phosphor-react-native/src/icons/ShoppingCart').ShoppingCartIcon;
 export const SignOutGlyph: Icon = require('phosphor-react-native/src/icons/SignOut').SignOutIcon;
@@ -146,6 +152,8 @@ export const VideoCameraSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/VideoCameraSlash').VideoCameraSlashIcon;
 export const WarningCircleGlyph: Icon =
   require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon;
+export const WhatsappLogoGlyph: Icon =
+  require('phosphor-react-native/src/icons/WhatsappLogo').WhatsappLogoIcon;
 export const WifiSlashGlyph: Icon =
   require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon;
 export const XCircleGlyph: Icon = require('phosphor-react-native/src/icons/XCircle').XCircleIcon;

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useLastRealtimeChild } from '@/hooks/useFirebaseRealTime';
 import { useScheduleAssignment } from '@/hooks/useScheduleAssignment';
-import { placeholderScreen } from '@/screens/Placeholder';
+import { ManualValidation } from '@/screens/Pix/ManualValidation';
+import { PaymentWithPix, QrValidation } from '@/screens/Pix/screens';
+import { SharedPix } from '@/screens/Pix/SharedPix';
 import { useAuthStore } from '@/state';
 
 import { driverStackScreenOptions, headerOptionsFor } from './driverHeaders';
@@ -19,15 +21,8 @@ import { type PushWiringArgs, usePushWiring } from './usePushWiring';
 
 type DriverRoute = keyof DriverStackParamList;
 
-// PLACEHOLDERS: the PIX screens come to the stack from their own place, not the registry.
-const pix = <R extends DriverRoute>(route: R) =>
-  placeholderScreen<DriverStackScreenProps<R>>(route);
-const PixScreens = {
-  PaymentWithPix: pix('PaymentWithPix'),
-  QrValidation: pix('QrValidation'),
-  ManualValidation: pix('ManualValidationPix'),
-  SharedPix: pix('SharedPix'),
-};
+// The PIX screens come to the stack from their own places, not the registry.
+const PixScreens = { PaymentWithPix, QrValidation, ManualValidation, SharedPix };
 
 // One component per route; a route left out or given the wrong screen is a type error.
 export const DRIVER_SCREENS: { [R in DriverRoute]: ComponentType<DriverStackScreenProps<R>> } = {

@@ -40,7 +40,8 @@ const rows: Row[] = [
   { route: 'ReceivePaymentBR', title: 'cancel.order' },
   // The screen names itself in place of the stack's title.
   { route: 'ReceivePaymentVE', title: 'Métodos de pago', fixed: true },
-  { route: 'PaymentWithPix', title: 'delivery.pay.payment.pixMethod' },
+  // Shown only over its failure or pending state: its own content has no header.
+  { route: 'PaymentWithPix', hidden: true },
   { route: 'ManualValidationPix', title: 'delivery.pay.payment.pixMethod' },
   { route: 'QrValidation', title: 'delivery.pay.payment.pixMethod' },
   { route: 'SharedPix', title: 'Compartilhar código', fixed: true },

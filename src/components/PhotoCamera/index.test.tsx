@@ -50,13 +50,13 @@ describe('PhotoCamera', () => {
     expect(cameraFake.preview()).toMatchObject({ mode: 'picture' });
   });
 
-  it('takes one picture at quality 0.5, hands its address over, then turns itself off', async () => {
+  it('takes one JPEG picture at quality 0.5, hands its address over, then turns itself off', async () => {
     await renderInStack();
     await act(async () => {
       fireEvent.press(screen.getByTestId('photoCamera__shutter'));
     });
 
-    expect(cameraFake.photoOptions()).toEqual([{ quality: 0.5 }]);
+    expect(cameraFake.photoOptions()).toEqual([{ quality: 0.5, imageType: 'jpg' }]);
     expect(log.mock.calls).toEqual([
       ['image', 'file:///data/cache/Camera/photo-1.jpg'],
       ['cameraOn', false],

@@ -26,7 +26,8 @@ export function PhotoCamera({ setImageUri, setCameraOn }: Props) {
     if (!cam || isTaking.current) return;
     isTaking.current = true;
     try {
-      const { uri } = await cam.takePictureAsync({ quality: 0.5 });
+      // JPEG on every platform (a browser's camera gives PNG unless told).
+      const { uri } = await cam.takePictureAsync({ quality: 0.5, imageType: 'jpg' });
       setImageUri(uri);
       setCameraOn(false);
     } catch (error) {

@@ -1,6 +1,6 @@
-import { Box, LightBox } from '@vantro/ui-kit';
+import { colors, LightBox } from '@vantro/ui-kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type RowMap, SwipeListView } from 'react-native-swipe-list-view';
 
 import { SwipeListHiddenItem, type HiddenSides } from '@/components/SwipeListHiddenItem';
@@ -46,7 +46,7 @@ function hiddenSides(disableRightSwipe: boolean, disableLeftSwipe: boolean): Hid
 }
 
 function Separator() {
-  return <Box height={1} bg="gray60" />;
+  return <View style={styles.separator} />;
 }
 
 /** Product lines swiped left to approve and right to reject, with a light box for the pictures. */
@@ -126,7 +126,8 @@ export function SwipeProductList<T extends SwipeProductLine>({
     disableLeftSwipe,
     disableRightSwipe,
     onRowOpen,
-    initialNumToRender: 4,
+    // The rows that fit on a 360x640 screen above the footer; the rest come in the next batch.
+    initialNumToRender: 3,
     windowSize: 7,
   };
 
@@ -161,3 +162,7 @@ export function SwipeProductList<T extends SwipeProductLine>({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: colors.gray60 },
+});

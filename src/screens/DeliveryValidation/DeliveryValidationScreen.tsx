@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { Box, colors, ProgressValidation, TouchableComponent, useAlert } from '@vantro/ui-kit';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Container,
@@ -11,6 +12,7 @@ import {
   SwipeProductList,
 } from '@/components';
 import { CheckSquareGlyph } from '@/components/glyphs';
+import { ProductCard } from '@/components/SwipeProductList';
 import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -40,6 +42,7 @@ import {
   approveAllProducts,
   approveLine,
   getIcon,
+  loadDateModules,
   type LoadedLines,
   rejectedListOf,
   toValidationLines,
@@ -56,6 +59,10 @@ const SOURCE = RouteNames.DELIVERY_VALIDATION;
 export const PRODUCT_REASON_TYPE = 2;
 
 const keyOf = (line: DeliveryProduct) => String(line.storeReferenceId);
+const NO_LINES: DeliveryProduct[] = [];
+
+/** Takes what it is given: reading a binding evaluates its module. */
+function loadAhead(..._modules: unknown[]) {}
 
 /** The store's lines checked with the shopkeeper, then handed over to collection. */
 export function DeliveryValidationScreen({ navigation, route }: Props) {
@@ -72,6 +79,12 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
   const routeId = useAppSelector((state) => state.trackingDriverLocation.driverRoute.routeId);
   const { deliveryProductsState, deliveryProductsDispatch: dispatch } = useDeliveryProductsStore();
 
+  // Modules load when first used: the row card's and the date library's are evaluated while the
+  // lines are asked for, not inside the render that draws the first rows.
+  useEffect(() => {
+    loadAhead(ProductCard);
+    loadDateModules();
+  }, []);
   const products = useQuery(productsQuery(storeId, paymentMethod, routeId));
   const reasons = useQuery(reasonsQuery(PRODUCT_REASON_TYPE));
   const { data } = products;
@@ -263,35 +276,36 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
 
   const confirmed = lines.filter((line) => line.confirmed).length;
 
-  if (!isLoaded) {
-    return (
-      <Container withoutPadding>
-        <FlatListSkeleton />
-      </Container>
-    );
-  }
-
+  // The list, its sheets and the header are mounted while the lines load, the skeleton over the
+  // list: the answer's render then holds the rows and the footer alone.
   return (
-    <RenderMeasure screenName={SOURCE} interactive>
+    <RenderMeasure screenName={SOURCE} interactive={isLoaded}>
       <Container withoutPadding>
         <Box flex={1} bg="ghostWhite" {...getTestProps('delivery__validation')}>
           <SwipeProductList<DeliveryProduct>
-            productList={lines}
+            productList={isLoaded ? lines : NO_LINES}
             onApprove={handleApprove}
             onReject={handleOpenReject}
             getIcon={getIcon}
           />
+          {isLoaded ? null : (
+            <View style={styles.loading}>
+              <FlatListSkeleton />
+            </View>
+          )}
         </Box>
-        <ProgressValidation
-          currentValue={confirmed}
-          totalValue={lines.length}
-          label={t('delivery.deliveryOrder.title')}
-          loading={isRunning}
-          onPress={handleConfirm}
-          {...getTestProps('delivery__validation__progress')}
-        >
-          {fee.isLoading ? null : <FeeBox amounts={amounts} hasFeeLine={feeLine !== null} />}
-        </ProgressValidation>
+        {isLoaded ? (
+          <ProgressValidation
+            currentValue={confirmed}
+            totalValue={lines.length}
+            label={t('delivery.deliveryOrder.title')}
+            loading={isRunning}
+            onPress={handleConfirm}
+            {...getTestProps('delivery__validation__progress')}
+          >
+            {fee.isLoading ? null : <FeeBox amounts={amounts} hasFeeLine={feeLine !== null} />}
+          </ProgressValidation>
+        ) : null}
         <BulkValidationBottomSheet
           show={showBulk}
           setShowSB={setShowBulk}
@@ -319,3 +333,7 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
     </RenderMeasure>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { currentQuantityOf, type ProductMark } from '@/components/SwipeProductList';
 import type { DeliveryProduct, RejectedProduct } from '@/types';
@@ -24,9 +26,21 @@ function dayOf(expired: string | null | undefined): string | null {
   return isValid(day) ? format(day, 'dd/MM/yyyy') : null;
 }
 
+/** Formats one day, so that the date library's modules are evaluated before the lines need them. */
+export function loadDateModules(): void {
+  dayOf('2024-01-01');
+}
+
 /** The answer's lines with the fields the screen adds, and the fee line held apart. */
 export function toValidationLines(elements: DeliveryProduct[] | null | undefined): LoadedLines {
   const all = elements ?? [];
+  // A store's lines share a few expiry days: each is formatted once.
+  const days = new Map<string, string | null>();
+  const dayOfLine = (expired: string | null | undefined) => {
+    const key = expired?.slice(0, 10) ?? '';
+    if (!days.has(key)) days.set(key, dayOf(key));
+    return days.get(key) ?? null;
+  };
   const fee = all.find((line) => line.isLogistic === true);
   const lines = all
     .filter((line) => line.isLogistic !== true)
@@ -35,7 +49,7 @@ export function toValidationLines(elements: DeliveryProduct[] | null | undefined
       originalQuantity: isSet(line.deliveryQuantity) ? line.deliveryQuantity : line.quantity,
       // The units the list draws; nothing may depend on which rows scrolled into view.
       currentQuantity: currentQuantityOf(line),
-      date: dayOf(line.expired),
+      date: dayOfLine(line.expired),
       image: line.imageMedium,
       packaging: line.packagingType,
     }));

@@ -17,6 +17,7 @@ import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 const QR = '/payment/store/nequi/qr-code';
 const STATUS = '/payment/store/nequi';
 const CONSULT = 'Consultar pago';
+const SENT = 'Código enviado';
 const NOT_YET = 'El pago todavía no se ha realizado.';
 const QR_PARAMS = { ...NEQUI_PARAMS, paymentMethodDefault: 'NEQUI_QR' };
 
@@ -40,7 +41,7 @@ describe('NequiQR', () => {
       { base: 'MS_GATEWAY' },
     );
     await openQr();
-    expect(await screen.findByText('Código QR generado')).toBeOnTheScreen();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(shownCode()).toBe('QR-55');
     expect(screen.UNSAFE_getByType(QRCode).props.size).toBe(200);
     const info = within(screen.getByTestId('nequi__payment__information'));
@@ -57,7 +58,7 @@ describe('NequiQR', () => {
       { status: 500, body: { message: 'Nequi fuera de línea' } },
       'Nequi fuera de línea',
     ],
-    ['an answer without either id', { body: { status: 'PENDING' } }, 'Código QR generado'],
+    ['an answer without either id', { body: { status: 'PENDING' } }, SENT],
   ])('after %s shows the placeholder, not a code', async (_name, answer, text) => {
     server.on('POST', QR, answer, { base: 'MS_GATEWAY' });
     await openQr();
@@ -72,7 +73,7 @@ describe('NequiQR', () => {
     server.on('POST', STATUS, { body: { status: 'APPROVED' } }, { base: 'MS_GATEWAY' });
     server.on('POST', STATUS, { body: { status: 'PENDING' } }, { base: 'MS_GATEWAY', once: true });
     const { ref } = await openQr();
-    await screen.findByText('Código QR generado');
+    await screen.findByText(SENT);
     fireEvent.press(screen.getByRole('button', { name: CONSULT }));
     expect(await screen.findByText(NOT_YET)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: CONSULT })).toBeEnabled());
@@ -111,7 +112,7 @@ describe('NequiQR', () => {
     jest.useFakeTimers();
     try {
       const { ref } = await openQr();
-      await screen.findByText('Código QR generado');
+      await screen.findByText(SENT);
       for (let i = 0; i < 200; i += 1) act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('01:40')).toBeOnTheScreen();
       expect(screen.getByTestId('nequi__timer')).toHaveStyle({ color: colors.yankeesBlue });
@@ -127,7 +128,7 @@ describe('NequiQR', () => {
     server.on('POST', QR, { body: { transactionId: 'QR-1' } }, { base: 'MS_GATEWAY' });
     server.on('POST', STATUS, { body: { status: 'CANCELLED' } }, { base: 'MS_GATEWAY' });
     const { ref } = await openQr();
-    await screen.findByText('Código QR generado');
+    await screen.findByText(SENT);
     pressHardwareBack();
     expect(await screen.findByText(NOT_YET)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('NequiQR');

@@ -16,7 +16,7 @@ const UPLOAD = '/storage/upload/image';
 const MANUAL = '/payment/store/nequi/manual-update';
 const STATUS = '/payment/store/nequi';
 const CONFIRM = 'Confirmar pago';
-const UNEXPECTED = 'Algo salió mal. Inténtalo de nuevo.';
+const UNEXPECTED = 'Ocurrió algo inesperado. Inténtalo de nuevo.';
 const PROOF_URL = 'https://cdn.test/proofs/nequi-1.jpg';
 const PARAMS = {
   storeId: String(NEQUI_STORE_ID),
