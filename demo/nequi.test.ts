@@ -1,6 +1,7 @@
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
-import { NEQUI_CANCELLED_PHONE, STORED_IMAGE_PREFIX } from './nequi';
+import { NEQUI_CANCELLED_PHONE } from './nequi';
+import { PROOF_STORE } from './pixScreens';
 import { createDemoServer } from './server';
 
 describe('demo Nequi charges', () => {
@@ -100,7 +101,7 @@ describe('demo Nequi charges', () => {
   ])('the manual update with a stored proof answers %s', async (_name, phone, expected) => {
     const { paymentReference: transactionId } = (await pushTo(phone)).body;
     const proofPaymentUrl = await storeProof();
-    expect(proofPaymentUrl.startsWith(STORED_IMAGE_PREFIX)).toBe(true);
+    expect(proofPaymentUrl.startsWith(`${PROOF_STORE}/`)).toBe(true);
     const update = await call('/payment/store/nequi/manual-update', {
       storeId,
       routeId,

@@ -1,6 +1,7 @@
 import type { DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES, type DemoStop } from './fixtures/routes';
 import { countryOf } from './fixtures/storeLines';
+import { PROOF_STORE } from './pixScreens';
 import type { DemoAnswer, DemoRequest, DemoRoute } from './routes';
 import { forDriver } from './routeState';
 import type { DriverState } from './state';
@@ -9,7 +10,7 @@ import type { DriverState } from './state';
 // the QR charge, the status check and the manual update with a photo of the proof. The charges
 // are kept per driver (`nequiCharges`); their status stays "PENDING" until the scenario switch
 // `nequiStatus` sets the one the check answers ("APPROVED", "CANCELLED"). The proof photos go to
-// the delivery back end's image storage (LB "storage/upload/image").
+// the delivery back end's image storage (LB "storage/upload/image", demo/pixScreens.ts).
 
 /** The push to this phone makes a charge whose manual update answers "CANCELLED". */
 export const NEQUI_CANCELLED_PHONE = '3009999999';
@@ -33,9 +34,6 @@ export function isNequiChargeList(value: unknown): value is Record<string, DemoN
 export function isNequiStatus(value: unknown): value is string | null {
   return value === null || (typeof value === 'string' && value !== '');
 }
-
-/** Where the demo's image storage keeps a photo: proofs sent back must be addresses of these. */
-export const STORED_IMAGE_PREFIX = 'https://storage.demo.test/images/';
 
 const refused = (status: number, message: string): DemoAnswer => ({
   status,
@@ -123,23 +121,12 @@ function manualUpdate(_driver: DemoDriver, state: DriverState, req: DemoRequest)
   const charge = heldCharge(state, req);
   if (!charge) return refused(404, 'La transacción no existe');
   const { proofPaymentUrl } = bodyOf(req);
-  if (typeof proofPaymentUrl !== 'string' || !proofPaymentUrl.startsWith(STORED_IMAGE_PREFIX)) {
+  if (typeof proofPaymentUrl !== 'string' || !proofPaymentUrl.startsWith(`${PROOF_STORE}/`)) {
     return refused(400, 'El comprobante no es una foto guardada');
   }
   // The back end reviews the proof later: the update is taken as pending, save the fixture's.
   const answer = charge.phoneNumber === NEQUI_CANCELLED_PHONE ? 'CANCELLED' : 'PENDING';
   return { body: { transactionId: charge.transactionId, status: answer } };
-}
-
-/** The multipart field names of a body (the demo keeps multipart bodies as text). */
-const partsOf = (body: unknown) =>
-  typeof body === 'string' ? [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]) : [];
-
-function storeImage(req: DemoRequest): DemoAnswer {
-  if (!partsOf(req.body).includes('file')) return refused(400, 'Falta el archivo');
-  const tag = /name="tagImage"\r?\n\r?\n([^\r\n]+)/.exec(String(req.body))?.[1] ?? 'image';
-  const name = `${encodeURIComponent(tag)}-${Date.now()}.jpg`;
-  return { status: 201, body: { data: { imageUrl: `${STORED_IMAGE_PREFIX}${name}` } } };
 }
 
 export const nequiRoutes: DemoRoute[] = [
@@ -161,11 +148,5 @@ export const nequiRoutes: DemoRoute[] = [
     base: 'MS_GATEWAY',
     path: '/payment/store/nequi/manual-update',
     handle: forDriver(manualUpdate),
-  },
-  {
-    method: 'POST',
-    base: 'LB_API_URL',
-    path: '/storage/upload/image',
-    handle: forDriver((_d, _s, req) => storeImage(req)),
   },
 ];

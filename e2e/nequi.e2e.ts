@@ -16,6 +16,7 @@ import {
 } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 import { NEQUI_CANCELLED_PHONE } from '../demo/nequi';
+import { PROOF_STORE } from '../demo/pixScreens';
 import es from '../src/i18n/locales/es.json';
 
 // The splash alone lasts 3.8 s.
@@ -165,7 +166,7 @@ test('manual: the proof photo goes to storage, then the manual update, then the 
   const [update] = await posted(demo, '/manual-update');
   const sent = update.body as Record<string, unknown>;
   assert.equal(sent.transactionId, `NEQ-${routeId}-${storeId}-1`);
-  assert.match(String(sent.proofPaymentUrl), /^https:\/\/storage\.demo\.test\/images\//);
+  assert.ok(String(sent.proofPaymentUrl).startsWith(`${PROOF_STORE}/nequi-payment-proof`));
   await sentResult(demo);
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
