@@ -11,6 +11,7 @@ import { earningsRoutes } from './earnings';
 import { lastVersionAppRoutes } from './lastVersionApp';
 import { locationRoutes } from './location';
 import { myServiceRoutes } from './myService';
+import { nequiRoutes } from './nequi';
 import { orderCancellationRoutes } from './orderCancellation';
 import { pagoMovilRoutes } from './pagoMovil';
 import { paymentPlaceRoutes } from './paymentPlaces';
@@ -98,5 +99,6 @@ export const routes: DemoRoute[] = [
   ...supportRoutes,
   ...pixScreenRoutes,
   ...pixRoutes,
+  ...nequiRoutes,
   ...pagoMovilRoutes,
 ];

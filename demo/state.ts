@@ -3,6 +3,7 @@ import type http from 'node:http';
 import { DEMO_DRIVERS, type DemoDriver } from './fixtures/drivers';
 import { DEMO_ROUTES } from './fixtures/routes';
 import { SERVICE_SIZES, type ServiceSize } from './myService';
+import { type DemoNequiCharge, isNequiChargeList, isNequiStatus } from './nequi';
 import type { DemoStoreAccount, PagoMovilCharge, PagoMovilPayment } from './pagoMovil';
 import {
   type DemoPixCharge,
@@ -237,6 +238,10 @@ const DRIVER_SWITCHES = {
   },
   /** The last validated transfer and its status, carried by the store's next re-pricing. */
   pagoMovilPayment: { start: (): PagoMovilPayment | null => null, accepts: isPagoMovilPayment },
+  /** The stores' Nequi charges by transaction, kept by the gateway's push and QR charges. */
+  nequiCharges: { start: (): Record<string, DemoNequiCharge> => ({}), accepts: isNequiChargeList },
+  /** The status every Nequi status check answers; null answers each charge's own ("PENDING"). */
+  nequiStatus: { start: (): string | null => null, accepts: isNequiStatus },
 } satisfies Record<string, Switch<unknown, DemoDriver>>;
 
 /** The route the home shows for a driver's state. */

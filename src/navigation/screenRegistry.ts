@@ -38,6 +38,7 @@ import { LeftSideMenu } from '@/screens/LeftSideMenu';
 import { MyProgrammingScreen } from '@/screens/MyProgramming';
 import { MyProgrammingReceptionScreen } from '@/screens/MyProgrammingReception';
 import { MyServiceScreen } from '@/screens/MyService';
+import { DetailNequiPush, NequiPush, NequiQR, ValidationNequiPush } from '@/screens/Nequi';
 import {
   OrderCancellation,
   OrderCancellationCamera,
@@ -51,7 +52,6 @@ import {
 import { OrderDetailScreen, PaymentDetailsScreen } from '@/screens/PaymentDetails';
 import { DeliverySummaryVEScreen, ReceivePaymentVEScreen } from '@/screens/PaymentVE';
 import { PermissionsScreen } from '@/screens/Permissions';
-import { placeholderScreen } from '@/screens/Placeholder';
 import { PreOrderScreen } from '@/screens/PreOrder';
 import {
   ContractScreen,
@@ -81,14 +81,6 @@ import {
 import { SplashScreen } from '@/screens/SplashScreen';
 import { DriverIdentificationScreen, warehouseLoadingScreens } from '@/screens/WarehouseLoading';
 import { WelcomeScreen } from '@/screens/Welcome';
-
-import type { DriverStackParamList, DriverStackScreenProps } from './types';
-
-// Every screen still to be built stands here as a placeholder of its route; a family that lands
-// replaces its lines with an import of the real screen (or spreads its screens index).
-
-const driver = <R extends keyof DriverStackParamList>(route: R) =>
-  placeholderScreen<DriverStackScreenProps<R>>(route);
 
 export type SplashScreenProps = { setLoaded: (loaded: boolean) => void };
 
@@ -143,10 +135,10 @@ export const ScreenRegistry = Object.freeze({
   AccountsListScreenVE,
   PagoMovilRegisterScreen,
   PagoMovilValidationScreen,
-  NequiPush: driver('NequiPush'),
-  DetailNequiPush: driver('DetailNequiPush'),
-  ValidationNequiPush: driver('ValidationNequiPush'),
-  NequiQR: driver('NequiQR'),
+  NequiPush,
+  DetailNequiPush,
+  ValidationNequiPush,
+  NequiQR,
 
   // Driver deposits and balance payments.
   ConfirmCollection,
