@@ -213,7 +213,7 @@ test('Brazil, PIX: a denied charge shows the failure, a stale one the manual val
 });
 
 test('Colombia: Nequi push chosen, then cash', async () => {
-  const { storeId, orderId } = storeOf(co);
+  const { storeId } = storeOf(co);
   const { page, context, demo, errors } = await openApp(browser, {
     scenario: { document: co.document, routeStatus: 'IN_TRANSIT' },
   });
@@ -233,18 +233,8 @@ test('Colombia: Nequi push chosen, then cash', async () => {
 
   await choose('Notificación Nequi');
   await swipeIn(screen);
-  await page
-    .getByTestId('placeholder__name')
-    .filter({ hasText: 'NequiPush' })
-    .waitFor({ timeout: STEP_TIMEOUT });
-  const nequi = JSON.parse(await page.getByTestId('placeholder__params').innerText()) as {
-    amount: number;
-    orderIds: number[];
-    paymentMethodDefault: string;
-  };
-  assert.equal(nequi.amount, owed);
-  assert.deepEqual(nequi.orderIds, [orderId]);
-  assert.equal(nequi.paymentMethodDefault, 'NEQUI_PUSH');
+  // What the push form sends is the Nequi road's; here only the way to it and back.
+  await page.getByTestId('nequi__push').waitFor({ timeout: STEP_TIMEOUT });
 
   await page.getByTestId('header__back').last().click();
   await screen.waitFor({ timeout: STEP_TIMEOUT });
