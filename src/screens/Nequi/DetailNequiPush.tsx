@@ -1,10 +1,10 @@
-import { Box, Button, colors } from '@vantro/ui-kit';
+import { Box, colors } from '@vantro/ui-kit';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ButtonLoading, PaymentCard, SkeletonLoaderNequi } from '@/components';
-import { CameraGlyph, HeadsetGlyph, MoneyGlyph } from '@/components/glyphs';
+import { PaymentCard, SkeletonLoaderNequi } from '@/components';
+import { CameraGlyph } from '@/components/glyphs';
 import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -15,6 +15,7 @@ import { PaymentInformation } from './PaymentInformation';
 import { INITIAL_STATUS, NO_NEQUI_PARAMS } from './successParams';
 import { timerValidation } from './timerValidation';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
+import { ChangeMethodCard, methodChoiceParams, WaitingFooter } from './WaitingFooter';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
 
 type Props = DriverStackScreenProps<'DetailNequiPush'>;
@@ -66,12 +67,7 @@ export function DetailNequiPush({ navigation, route }: Props) {
 
   const handleChangeMethod = () => {
     startProfiler({ source: SOURCE });
-    navigation.navigate(RouteNames.PAYMENT_METHOD, {
-      storeId: Number(storeId),
-      dataPaymentReceive: params.dataPaymentReceive,
-      SendInfoPaymentFunction: params.sendInfoPayment,
-      paymentMethodDefault: params.paymentMethodDefault,
-    });
+    navigation.navigate(RouteNames.PAYMENT_METHOD, methodChoiceParams(params));
   };
 
   const color = timerValidation(countDown.isFinished, countDown.isAlmostUp);
@@ -106,30 +102,15 @@ export function DetailNequiPush({ navigation, route }: Props) {
                 icon={<CameraGlyph size={24} color={colors.yankeesBlue} />}
                 onPress={handleManualValidation}
               />
-              {status !== INITIAL_STATUS ? (
-                <PaymentCard
-                  text={t('delivery.pay.nequiScreen.common.changeMethod')}
-                  icon={<MoneyGlyph size={24} color={colors.yankeesBlue} />}
-                  onPress={handleChangeMethod}
-                />
-              ) : null}
+              {status !== INITIAL_STATUS ? <ChangeMethodCard onPress={handleChangeMethod} /> : null}
             </Box>
           </ScrollView>
-          <Box p="spacing-s">
-            <Button
-              variant="outlined"
-              label={t('delivery.pay.needHelp')}
-              icon={<HeadsetGlyph size={24} color={colors.darkBlueGray} />}
-              onPress={reportToTwnel}
-              mb="spacing-s"
-              testID="nequi__help__button"
-            />
-            <ButtonLoading
-              label={t('delivery.pay.nequiScreen.pushNequi.button')}
-              preloader={isChecking}
-              onPress={() => run(check)}
-            />
-          </Box>
+          <WaitingFooter
+            checkLabelKey="delivery.pay.nequiScreen.pushNequi.button"
+            isChecking={isChecking}
+            onCheck={() => run(check)}
+            onHelp={reportToTwnel}
+          />
         </Box>
       )}
     </RenderMeasure>

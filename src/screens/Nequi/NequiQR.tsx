@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { Box, Button, colors, Text, useAlert } from '@vantro/ui-kit';
+import { Box, Text, useAlert } from '@vantro/ui-kit';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ButtonLoading, PaymentCard, SkeletonLoaderNequi } from '@/components';
-import { HeadsetGlyph, MoneyGlyph } from '@/components/glyphs';
+import { SkeletonLoaderNequi } from '@/components';
 import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -18,6 +17,7 @@ import { messageOf } from './messageOf';
 import { PaymentInformation } from './PaymentInformation';
 import { INITIAL_STATUS, NO_NEQUI_PARAMS } from './successParams';
 import { useNequiStatus, useWaitingBack } from './useNequiStatus';
+import { ChangeMethodCard, methodChoiceParams, WaitingFooter } from './WaitingFooter';
 import { useNequiCountDown, WaitingHelp } from './WaitingHelp';
 
 type Props = DriverStackScreenProps<'NequiQR'>;
@@ -100,12 +100,7 @@ export function NequiQR({ navigation, route }: Props) {
 
   const handleChangeMethod = () => {
     startProfiler({ source: SOURCE });
-    navigation.navigate(RouteNames.PAYMENT_METHOD, {
-      storeId: Number(storeId),
-      dataPaymentReceive: params.dataPaymentReceive,
-      SendInfoPaymentFunction: params.sendInfoPayment,
-      paymentMethodDefault: params.paymentMethodDefault,
-    });
+    navigation.navigate(RouteNames.PAYMENT_METHOD, methodChoiceParams(params));
   };
 
   return (
@@ -154,29 +149,16 @@ export function NequiQR({ navigation, route }: Props) {
             {status !== INITIAL_STATUS ? (
               <Box px="spacing-s" mb="spacing-s">
                 <Box height={1} bg="gray25" mt="spacing-s" />
-                <PaymentCard
-                  text={t('delivery.pay.nequiScreen.common.changeMethod')}
-                  icon={<MoneyGlyph size={24} color={colors.yankeesBlue} />}
-                  onPress={handleChangeMethod}
-                />
+                <ChangeMethodCard onPress={handleChangeMethod} />
               </Box>
             ) : null}
           </ScrollView>
-          <Box p="spacing-s">
-            <Button
-              variant="outlined"
-              label={t('delivery.pay.needHelp')}
-              icon={<HeadsetGlyph size={24} color={colors.darkBlueGray} />}
-              onPress={reportToTwnel}
-              mb="spacing-s"
-              testID="nequi__help__button"
-            />
-            <ButtonLoading
-              label={t('delivery.pay.consultTransfer.button')}
-              preloader={isChecking}
-              onPress={() => run(check)}
-            />
-          </Box>
+          <WaitingFooter
+            checkLabelKey="delivery.pay.consultTransfer.button"
+            isChecking={isChecking}
+            onCheck={() => run(check)}
+            onHelp={reportToTwnel}
+          />
         </Box>
       )}
     </RenderMeasure>
