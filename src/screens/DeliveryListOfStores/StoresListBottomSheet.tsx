@@ -19,20 +19,6 @@ import type { ListOfStores } from './useListOfStores';
 const SNAP_POINTS = [320, '100%'];
 const SKELETON_ROWS = [0, 1, 2];
 
-const NO_ROWS: RouteStop[] = [];
-
-function LoadingRows() {
-  return (
-    <Box px="spacing-s">
-      {SKELETON_ROWS.map((row) => (
-        <Box key={row} mb="spacing-xs">
-          <Skeleton type="ProductItem" />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
 const keyOf = (item: RouteStop) => `${item.storeId ?? 'row'}-${item.index}`;
 
 /** The docked sheet of the running list: its header and one row per entry; in the resequencing
@@ -53,22 +39,29 @@ export function StoresListBottomSheet(props: ListOfStores) {
       enablePanDownToClose={false}
       enableDynamicSizing={false}
     >
-      {/* Mounted while the stops load, with the skeleton in it, so that their answer only adds
-          the header and the rows. */}
-      <BottomSheetFlatList
-        data={loading ? NO_ROWS : shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={inTransit && !loading ? <ListHeader {...props} /> : null}
-        ListEmptyComponent={loading ? <LoadingRows /> : null}
-        contentContainerStyle={{ paddingVertical: 18 }}
-        // A little more than the docked sheet shows; the rest follow in the list's next batch,
-        // so the first draw stays short.
-        initialNumToRender={5}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        {...getTestProps('store__list')}
-      />
+      {loading ? (
+        <Box px="spacing-s" style={{ paddingVertical: 18 }}>
+          {SKELETON_ROWS.map((row) => (
+            <Box key={row} mb="spacing-xs">
+              <Skeleton type="ProductItem" />
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <BottomSheetFlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={inTransit ? <ListHeader {...props} /> : null}
+          contentContainerStyle={{ paddingVertical: 18 }}
+          // A little more than the docked sheet shows; the rest follow in the list's next batch,
+          // so the first draw stays short.
+          initialNumToRender={5}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          {...getTestProps('store__list')}
+        />
+      )}
     </VantroBottomSheet>
   );
 }
