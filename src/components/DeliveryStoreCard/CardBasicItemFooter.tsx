@@ -1,7 +1,7 @@
 import { colors, spacing, Text } from '@vantro/ui-kit';
 import { PressTooltip } from '@vantro/ui-kit/src/components/Tooltip/PressTooltip';
+import type { TFunction } from 'i18next';
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 
 import type { RouteStop } from '@/types';
@@ -20,6 +20,8 @@ type Props = Pick<
 > & {
   isIndented: boolean;
   isPreviewStore: boolean;
+  /** The card's own translation, so that each card reads the translations once. */
+  t: TFunction;
   footerComponent?: ReactNode;
 };
 
@@ -36,8 +38,8 @@ export const CardBasicItemFooter = memo(function CardBasicItemFooter({
   isIndented,
   isPreviewStore,
   footerComponent,
+  t,
 }: Props) {
-  const { t } = useTranslation();
   const minRange = firstOf(orgTimeWindowInit, modTimeWindowInit);
   const maxRange = firstOf(orgTimeWindowEnd, modTimeWindowEnd);
   const isRescheduled = Boolean(

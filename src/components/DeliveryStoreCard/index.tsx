@@ -109,6 +109,7 @@ export function DeliveryStoreCard({
         isIndented={showsMark}
         isPreviewStore={isPreviewStore}
         footerComponent={footerComponent}
+        t={t}
       />
     </View>
   );

@@ -35,7 +35,6 @@ export const StoreRow = memo(function StoreRow({
   onEnlist,
   onArrive,
 }: Props) {
-  const { t } = useTranslation();
   const position = row.index;
   const number = cardNumber(row, rowCount, routeDetail);
   const arrival = hasArrival(row, position, inTransit);
@@ -62,17 +61,7 @@ export const StoreRow = memo(function StoreRow({
       </TouchableOpacity>
     ) : undefined;
   const footer = arrival ? (
-    <View>
-      {row.isCancelled ? <CancelationCard /> : null}
-      <View style={styles.arrival}>
-        <Button
-          label={t('common.arrived')}
-          disabled={Boolean(row.isCancelled)}
-          onPress={() => onArrive({ ...row, nextStop: position !== 0 })}
-          {...getTestProps('render__item__arrived')}
-        />
-      </View>
-    </View>
+    <Arrival row={row} position={position} onArrive={onArrive} />
   ) : undefined;
 
   return (
@@ -89,6 +78,26 @@ export const StoreRow = memo(function StoreRow({
     </View>
   );
 });
+
+type ArrivalProps = Pick<Props, 'row' | 'onArrive'> & { position: number };
+
+// The arrival button, with the cancellation notice over it; only the next stops have one.
+function Arrival({ row, position, onArrive }: ArrivalProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      {row.isCancelled ? <CancelationCard /> : null}
+      <View style={styles.arrival}>
+        <Button
+          label={t('common.arrived')}
+          disabled={Boolean(row.isCancelled)}
+          onPress={() => onArrive({ ...row, nextStop: position !== 0 })}
+          {...getTestProps('render__item__arrived')}
+        />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   control: { padding: spacing['spacing-xxs'] },
