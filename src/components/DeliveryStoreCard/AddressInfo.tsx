@@ -1,5 +1,8 @@
-import { Box, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
 import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '@/utils';
 
 type Props = { addressAdditionalInformation?: string | null };
 
@@ -8,18 +11,20 @@ export const AddressInfo = memo(function AddressInfo({ addressAdditionalInformat
   // A single character (counted before trimming) carries nothing worth a chip.
   if (!addressAdditionalInformation || addressAdditionalInformation.length <= 1) return null;
   return (
-    <Box
-      testID="stop__address__chip"
-      alignSelf="flex-start"
-      backgroundColor="gray5"
-      borderRadius={4}
-      px="spacing-xs"
-      py="spacing-xxs"
-      mt="spacing-xxs"
-    >
-      <Text variant="mediumBody" color="yankeesBlue">
-        {addressAdditionalInformation.trim()}
-      </Text>
-    </Box>
+    <View testID="stop__address__chip" style={styles.chip}>
+      <Text style={styles.text}>{addressAdditionalInformation.trim()}</Text>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.gray5,
+    borderRadius: 4,
+    paddingHorizontal: spacing['spacing-xs'],
+    paddingVertical: spacing['spacing-xxs'],
+    marginTop: spacing['spacing-xxs'],
+  },
+  text: textStyle('mediumBody', 'yankeesBlue'),
 });

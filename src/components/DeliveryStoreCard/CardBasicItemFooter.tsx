@@ -1,10 +1,11 @@
-import { Box, colors, Text } from '@vantro/ui-kit';
+import { colors, spacing, Text } from '@vantro/ui-kit';
 import { PressTooltip } from '@vantro/ui-kit/src/components/Tooltip/PressTooltip';
+import type { TFunction } from 'i18next';
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
 
 import type { RouteStop } from '@/types';
-import { Normalize } from '@/utils';
+import { Normalize, textStyle } from '@/utils';
 
 import { AddressInfo } from './AddressInfo';
 import { InfoGlyph } from '../glyphs';
@@ -19,6 +20,8 @@ type Props = Pick<
 > & {
   isIndented: boolean;
   isPreviewStore: boolean;
+  /** The card's own translation, so that each card reads the translations once. */
+  t: TFunction;
   footerComponent?: ReactNode;
 };
 
@@ -35,17 +38,17 @@ export const CardBasicItemFooter = memo(function CardBasicItemFooter({
   isIndented,
   isPreviewStore,
   footerComponent,
+  t,
 }: Props) {
-  const { t } = useTranslation();
   const minRange = firstOf(orgTimeWindowInit, modTimeWindowInit);
   const maxRange = firstOf(orgTimeWindowEnd, modTimeWindowEnd);
   const isRescheduled = Boolean(
     orgTimeWindowInit && modTimeWindowInit && orgTimeWindowEnd && modTimeWindowEnd,
   );
   return (
-    <Box>
-      <Box pl={isIndented ? 'spacing-m' : undefined} testID="stop__footer__texts">
-        <Box flexDirection="row" alignItems="center">
+    <View>
+      <View style={[isIndented && styles.indent]} testID="stop__footer__texts">
+        <View style={styles.line}>
           {isRescheduled ? (
             <PressTooltip
               backgroundColor={colors.yankeesBlue}
@@ -72,15 +75,22 @@ export const CardBasicItemFooter = memo(function CardBasicItemFooter({
               <InfoGlyph size={Normalize(16)} weight="fill" color={colors.brightYellow} />
             </PressTooltip>
           ) : null}
-          <Text variant="mediumBody" color="darkBlueGray" testID="timeWindow__text">
+          <PlainText style={styles.window} testID="timeWindow__text">
             {t('deliveryStore.timeWindow.original', { minRange, maxRange })}
-          </Text>
-        </Box>
+          </PlainText>
+        </View>
         {isPreviewStore ? null : (
           <AddressInfo addressAdditionalInformation={addressAdditionalInformation} />
         )}
-      </Box>
+      </View>
       {footerComponent ?? null}
-    </Box>
+    </View>
   );
+});
+
+// Plain views and styles: drawn under every stop of the lists.
+const styles = StyleSheet.create({
+  indent: { paddingLeft: spacing['spacing-m'] },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  window: textStyle('mediumBody', 'darkBlueGray'),
 });

@@ -1,5 +1,6 @@
-import { Box, colors } from '@vantro/ui-kit';
+import { colors } from '@vantro/ui-kit';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteStop } from '@/types';
 
@@ -21,18 +22,21 @@ export const LeftIcon = memo(function LeftIcon({ wasDelivered, state, statusId }
     <CheckGlyph size={14} color={colors.white} />
   ) : null;
   return (
-    <Box
-      testID="stop__status__mark"
-      width={16}
-      height={16}
-      borderRadius={8}
-      borderWidth={1}
-      borderColor={isDone ? 'black' : 'gray100'}
-      backgroundColor={isDone ? 'black' : 'white'}
-      alignItems="center"
-      justifyContent="center"
-    >
+    <View testID="stop__status__mark" style={[styles.mark, isDone ? styles.done : styles.pending]}>
       {glyph}
-    </Box>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  mark: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { borderColor: colors.black, backgroundColor: colors.black },
+  pending: { borderColor: colors.gray100, backgroundColor: colors.white },
 });

@@ -1,9 +1,10 @@
-import { Box, CardBasicItem, colors } from '@vantro/ui-kit';
+import { CardBasicItem, colors, spacing } from '@vantro/ui-kit';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteStop } from '@/types';
-import { capitalizeFirstLetter, Normalize } from '@/utils';
+import { capitalizeFirstLetter, Normalize, textStyle } from '@/utils';
 
 import { CardBasicItemFooter } from './CardBasicItemFooter';
 import { LeftIcon } from './LeftIcon';
@@ -27,6 +28,10 @@ type Props = {
   isResequencing?: boolean;
 };
 
+/**
+ * One stop of a route. Laid out with plain views and styles (the kit's card sizes, spacings and
+ * colours), since the stop lists draw it for every stop in view.
+ */
 export function DeliveryStoreCard({
   item,
   index,
@@ -40,49 +45,61 @@ export function DeliveryStoreCard({
   const { t } = useTranslation();
   const isWarehouse = index === WAREHOUSE;
   const tags = item.tags ?? [];
-  const background = tags.includes('orderRescheduled') ? 'gray60' : isActive ? 'gray100' : 'white';
+  const background = tags.includes('orderRescheduled')
+    ? colors.gray60
+    : isActive
+      ? colors.gray100
+      : colors.white;
   const showsMark = !isResequencing && !item.nextStop;
-  const indent = showsMark ? 'spacing-m' : undefined;
   const pills = tags.filter(isPillTag);
 
   const name = capitalizeFirstLetter(item.name || item.storeName || item.userName) || '-';
   const number = isPreviewStore || index === undefined ? '' : `${index}. `;
+  const shownRight = isWarehouse ? undefined : rightIcon;
 
   return (
-    <Box backgroundColor={background}>
+    <View style={{ backgroundColor: background }}>
       {pills.length > 0 ? (
-        <Box flexDirection="row" pl={indent} mb="spacing-xxs">
+        <View style={[styles.pills, showsMark && styles.indent]}>
           {pills.map((tag, position) => (
             <Tags key={`${tag}-${position}`} condition={tag} withMarginL={position > 0} />
           ))}
-        </Box>
+        </View>
       ) : null}
-      <CardBasicItem
+      {/* The kit's card without a press: a touchable turned off, as the kit draws it. */}
+      <TouchableOpacity
         testID="card__basic__item"
-        withCardContainer={false}
-        bg={background}
-        iconAlign="flex-start"
-        icon={
-          showsMark ? (
-            <LeftIcon
-              wasDelivered={item.wasDelivered}
-              state={item.state}
-              statusId={item.statusId}
-            />
-          ) : undefined
-        }
-        title={isWarehouse ? t('delivery.nextStop') : `${number}${name}`}
-        titleVariant={isWarehouse ? 'body' : 'SubTitle'}
-        titleWeight={isWarehouse ? 'bold' : 'regular'}
-        subtitle={isWarehouse ? undefined : capitalizeFirstLetter(item.address) || '-'}
-        subtitleVariant="mediumBody"
-        subtitleColor="darkBlueGray"
-        innerComponent={isWarehouse ? <WarehouseItem rightIcon={rightIcon} /> : undefined}
-        rightComponent={rightComponent}
-        rightIcon={isWarehouse ? undefined : rightIcon}
-        borderRightWidth={item.enlist ? 4 : 0}
-        borderRightColor="blueJeans"
-      />
+        disabled
+        style={[
+          styles.body,
+          { backgroundColor: background },
+          item.enlist ? styles.enlisted : styles.notEnlisted,
+        ]}
+      >
+        <View style={styles.line}>
+          {showsMark ? (
+            <View style={styles.mark}>
+              <LeftIcon
+                wasDelivered={item.wasDelivered}
+                state={item.state}
+                statusId={item.statusId}
+              />
+            </View>
+          ) : null}
+          <View style={styles.texts}>
+            <Text style={isWarehouse ? styles.warehouseTitle : styles.title}>
+              {isWarehouse ? t('delivery.nextStop') : `${number}${name}`}
+            </Text>
+            {isWarehouse ? (
+              <WarehouseItem rightIcon={rightIcon} />
+            ) : (
+              <Text style={styles.subtitle}>{capitalizeFirstLetter(item.address) || '-'}</Text>
+            )}
+          </View>
+          {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
+          {shownRight ? <View style={styles.right}>{shownRight}</View> : null}
+        </View>
+      </TouchableOpacity>
       <CardBasicItemFooter
         orgTimeWindowInit={item.orgTimeWindowInit}
         orgTimeWindowEnd={item.orgTimeWindowEnd}
@@ -92,10 +109,26 @@ export function DeliveryStoreCard({
         isIndented={showsMark}
         isPreviewStore={isPreviewStore}
         footerComponent={footerComponent}
+        t={t}
       />
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', marginBottom: spacing['spacing-xxs'] },
+  indent: { paddingLeft: spacing['spacing-m'] },
+  body: { width: '100%', borderRightColor: colors.blueJeans },
+  enlisted: { borderRightWidth: 4 },
+  notEnlisted: { borderRightWidth: 0 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  mark: { alignSelf: 'flex-start', marginRight: spacing['spacing-xs'] },
+  texts: { flex: 1 },
+  title: textStyle('SubTitle'),
+  warehouseTitle: textStyle('body', undefined, true),
+  subtitle: textStyle('mediumBody', 'darkBlueGray'),
+  right: { marginLeft: spacing['spacing-xs'] },
+});
 
 function WarehouseItem({ rightIcon }: { rightIcon?: ReactNode }) {
   const { t } = useTranslation();

@@ -1,6 +1,9 @@
-import { Box, colors, Text } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
 import type { Icon } from 'phosphor-react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '@/utils';
 
 import { ConfettiGlyph, CrownGlyph, TimerGlyph } from '../glyphs';
 
@@ -39,22 +42,27 @@ export function Tags({ condition, withMarginL = false }: Props) {
   const { t } = useTranslation();
   if (!isPillTag(condition)) return null;
   const { label, color, background, glyph: Glyph } = TAGS[condition];
+  // Plain views with the kit's spacings: stop rows draw a pill per tag.
   return (
-    <Box
+    <View
       testID="tag"
-      flexDirection="row"
-      alignItems="center"
-      alignSelf="flex-start"
-      borderRadius={4}
-      px="spacing-xxs"
-      py="spacing-xxxs"
-      ml={withMarginL ? 'spacing-xs' : undefined}
-      style={{ backgroundColor: background }}
+      style={[styles.pill, withMarginL && styles.apart, { backgroundColor: background }]}
     >
       <Glyph size={10} weight="fill" color={color} />
-      <Text variant="mediumBody" ml="spacing-xxxs" style={{ color }}>
-        {t(label)}
-      </Text>
-    </Box>
+      <Text style={[styles.label, { color }]}>{t(label)}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: spacing['spacing-xxs'],
+    paddingVertical: spacing['spacing-xxxs'],
+  },
+  apart: { marginLeft: spacing['spacing-xs'] },
+  label: { ...textStyle('mediumBody'), marginLeft: spacing['spacing-xxxs'] },
+});

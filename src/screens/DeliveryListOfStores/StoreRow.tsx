@@ -1,5 +1,7 @@
-import { Box, Button, colors, TouchableComponent } from '@vantro/ui-kit';
+import { Button, colors, spacing } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeliveryStoreCard } from '@/components';
 import { ListChecksGlyph, TrafficSignGlyph } from '@/components/glyphs';
@@ -20,8 +22,11 @@ type Props = {
   onArrive: (row: RouteStop) => void;
 };
 
-/** One row of the running list: the stop card with its map, enlist and arrival controls. */
-export function StoreRow({
+/**
+ * One row of the running list: the stop card with its map, enlist and arrival controls. Plain
+ * views and styles around the kit's button, since the list draws it for every stop in view.
+ */
+export const StoreRow = memo(function StoreRow({
   row,
   rowCount,
   routeDetail,
@@ -30,48 +35,37 @@ export function StoreRow({
   onEnlist,
   onArrive,
 }: Props) {
-  const { t } = useTranslation();
   const position = row.index;
   const number = cardNumber(row, rowCount, routeDetail);
   const arrival = hasArrival(row, position, inTransit);
 
   const mapButton = (
-    <TouchableComponent
+    <TouchableOpacity
       onPress={() => onGoToMap(row)}
       accessibilityRole="button"
-      p="spacing-xxs"
+      style={styles.control}
       {...getTestProps('render__item__right__icon')}
     >
       <TrafficSignGlyph size={Normalize(24)} color={colors.yankeesBlue} />
-    </TouchableComponent>
+    </TouchableOpacity>
   );
   const enlistButton =
     inTransit && position > 0 ? (
-      <TouchableComponent
+      <TouchableOpacity
         onPress={() => onEnlist(row)}
         accessibilityRole="button"
-        p="spacing-xxs"
+        style={styles.control}
         {...getTestProps('render__item__right__component')}
       >
         <ListChecksGlyph size={Normalize(24)} color={colors.yankeesBlue} />
-      </TouchableComponent>
+      </TouchableOpacity>
     ) : undefined;
   const footer = arrival ? (
-    <Box>
-      {row.isCancelled ? <CancelationCard /> : null}
-      <Box mt="spacing-s">
-        <Button
-          label={t('common.arrived')}
-          disabled={Boolean(row.isCancelled)}
-          onPress={() => onArrive({ ...row, nextStop: position !== 0 })}
-          {...getTestProps('render__item__arrived')}
-        />
-      </Box>
-    </Box>
+    <Arrival row={row} position={position} onArrive={onArrive} />
   ) : undefined;
 
   return (
-    <Box {...getTestProps(`render__item__${position}`)}>
+    <View {...getTestProps(`render__item__${position}`)}>
       <DeliveryStoreCard
         item={{ ...row }}
         index={number}
@@ -80,7 +74,34 @@ export function StoreRow({
         rightIcon={mapButton}
         footerComponent={footer}
       />
-      {position === 1 ? <Box height={16} bg="gray25" /> : <Box height={1} bg="gray60" />}
-    </Box>
+      <View style={position === 1 ? styles.gap : styles.rule} />
+    </View>
+  );
+});
+
+type ArrivalProps = Pick<Props, 'row' | 'onArrive'> & { position: number };
+
+// The arrival button, with the cancellation notice over it; only the next stops have one.
+function Arrival({ row, position, onArrive }: ArrivalProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      {row.isCancelled ? <CancelationCard /> : null}
+      <View style={styles.arrival}>
+        <Button
+          label={t('common.arrived')}
+          disabled={Boolean(row.isCancelled)}
+          onPress={() => onArrive({ ...row, nextStop: position !== 0 })}
+          {...getTestProps('render__item__arrived')}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  control: { padding: spacing['spacing-xxs'] },
+  arrival: { marginTop: spacing['spacing-s'] },
+  gap: { height: 16, backgroundColor: colors.gray25 },
+  rule: { height: 1, backgroundColor: colors.gray60 },
+});

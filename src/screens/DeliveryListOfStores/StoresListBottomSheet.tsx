@@ -66,7 +66,8 @@ export function StoresListBottomSheet(props: ListOfStores) {
   );
 }
 
-function ListHeader({
+/** The list's header: the options and resequencing buttons over the list's title. */
+export function ListHeader({
   stores,
   resequencingMode,
   setResequencingMode,

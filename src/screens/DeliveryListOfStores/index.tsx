@@ -18,7 +18,7 @@ import { ResequencingReasonBottomSheet } from './ResequencingReasonBottomSheet';
 import { RoutesInprogressBottomSheet } from './RoutesInprogressBottomSheet';
 import { paymentNoticeOf } from './stops';
 import { StoreRow } from './StoreRow';
-import { StoresListBottomSheet } from './StoresListBottomSheet';
+import { ListHeader, StoresListBottomSheet } from './StoresListBottomSheet';
 import { TransferMessageBS } from './TransferMessageBS';
 import { useListOfStores } from './useListOfStores';
 
@@ -104,6 +104,7 @@ export function DeliveryListOfStores({ navigation, route }: Props) {
         <Loading full show={loading || list.showFullLoading} />
         {loading && list.stores.length === 0 ? (
           <Warmup>
+            <ListHeader {...list} />
             <StoreRow
               row={SAMPLE_STOP}
               rowCount={2}

@@ -1,4 +1,5 @@
 import { Box, Button } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RouteStop } from '@/types';
@@ -14,7 +15,12 @@ type Props = {
 };
 
 /** Saves the server's order at once; a changed order first asks for its reason. */
-export function ConfirmButton({ body, originalOrder, setShowResequencingBS, loading }: Props) {
+export const ConfirmButton = memo(function ConfirmButton({
+  body,
+  originalOrder,
+  setShowResequencingBS,
+  loading,
+}: Props) {
   const { t } = useTranslation();
   const { save, isSaving } = useConfirmSequence('Error');
 
@@ -34,4 +40,4 @@ export function ConfirmButton({ body, originalOrder, setShowResequencingBS, load
       />
     </Box>
   );
-}
+});

@@ -1,9 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Box, Skeleton, spacing, Text } from '@vantro/ui-kit';
+import { Box, colors, Skeleton, spacing, Text } from '@vantro/ui-kit';
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { VantroBottomSheet } from '@/components';
@@ -28,8 +29,16 @@ const keyOf = (item: RouteStop, index: number) =>
   `${item.storeId ?? 'stop'}-${item.orderId ?? index}`;
 
 function RowSeparator() {
-  return <Box height={1} bg="gray60" my="spacing-xs" />;
+  return <View style={styles.separator} />;
 }
+
+const styles = StyleSheet.create({
+  separator: {
+    height: 1,
+    backgroundColor: colors.gray60,
+    marginVertical: spacing['spacing-xs'],
+  },
+});
 
 type Props = {
   /** The stops in the order shown: the held list, or the server's until it is held. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Box, Loading, useAlert } from '@vantro/ui-kit';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { Map } from '@/components';
 import { Warmup } from '@/components/Warmup';
@@ -78,7 +78,22 @@ export function RouteSequencing({ navigation, route }: Props) {
   }, [reasonsFailedAt, reasonsFailure, alert]);
 
   // What is shown is what is sent: this route's held list, else the server's order (being held).
-  const body = { ordering: shown, routeId };
+  const body = useMemo(() => ({ ordering: shown, routeId }), [shown, routeId]);
+  // The same elements while the load's state stays, so that holding the answer's order (a render
+  // of its own, just after the answer's) leaves the loader alone.
+  const waiting = useMemo(
+    () => (
+      <>
+        <Loading full show={stopsLoading} />
+        {stopsLoading ? (
+          <Warmup>
+            <DraggableCard item={SAMPLE_STOP} drag={noDrag} getIndex={firstPlace} />
+          </Warmup>
+        ) : null}
+      </>
+    ),
+    [stopsLoading],
+  );
   // Nothing to confirm until the server's order is known.
   const canConfirm = !loading && Boolean(serverOrder);
 
@@ -109,12 +124,7 @@ export function RouteSequencing({ navigation, route }: Props) {
         ) : null}
         {/* Kept mounted and faded out once the stops are there: taken down in the rows' own
             commit, its modal would give the focus back and force a layout inside it. */}
-        <Loading full show={stopsLoading} />
-        {stopsLoading ? (
-          <Warmup>
-            <DraggableCard item={SAMPLE_STOP} drag={noDrag} getIndex={firstPlace} />
-          </Warmup>
-        ) : null}
+        {waiting}
       </Box>
     </RenderMeasure>
   );

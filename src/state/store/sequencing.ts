@@ -19,8 +19,10 @@ const sequencing = createSlice({
         state.sequencingList = action.payload.list;
         state.routeId = action.payload.routeId;
       },
+      // The list comes frozen: the store's own freeze would otherwise walk every record of a
+      // long route inside the dispatch (the records are never written to after an answer).
       prepare: (list: RouteStop[], routeId: number | null = null) => ({
-        payload: { list, routeId },
+        payload: { list: Object.freeze(list) as RouteStop[], routeId },
       }),
     },
     resetSequencingList: () => initialState,
