@@ -1,4 +1,5 @@
-import { Box, colors } from '@vantro/ui-kit';
+import { colors, spacing } from '@vantro/ui-kit';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckCircleGlyph, XGlyph } from '@/components/glyphs';
 
@@ -10,33 +11,32 @@ type Props = {
   sides?: HiddenSides;
 };
 
+// Drawn under every row of a swipe list: plain views and styles rather than the kit's boxes.
 /** What a swiped product row uncovers: reject on the left, approve on the right. */
 export function SwipeListHiddenItem({ borderRadius = 4, sides = 'all' }: Props) {
   const showReject = sides !== 'right';
   const showApprove = sides !== 'left';
   return (
-    <Box flex={1} flexDirection="row" testID="swipe__product__hidden__item">
-      <Box
-        flex={1}
-        justifyContent="center"
-        alignItems="flex-start"
-        px="spacing-s"
-        bg={showReject ? 'vantroBrandRed' : 'transparent'}
-        borderTopLeftRadius={borderRadius}
-        borderBottomLeftRadius={borderRadius}
+    <View style={styles.row} testID="swipe__product__hidden__item">
+      <View
+        style={[
+          styles.half,
+          styles.reject,
+          showReject ? styles.rejectColor : null,
+          { borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius },
+        ]}
       >
         {showReject ? (
           <XGlyph size={24} color={colors.white} testID="swipe__product__hidden__reject" />
         ) : null}
-      </Box>
-      <Box
-        flex={1}
-        justifyContent="center"
-        alignItems="flex-end"
-        px="spacing-s"
-        bg={showApprove ? 'green' : 'transparent'}
-        borderTopRightRadius={borderRadius}
-        borderBottomRightRadius={borderRadius}
+      </View>
+      <View
+        style={[
+          styles.half,
+          styles.approve,
+          showApprove ? styles.approveColor : null,
+          { borderTopRightRadius: borderRadius, borderBottomRightRadius: borderRadius },
+        ]}
       >
         {showApprove ? (
           <CheckCircleGlyph
@@ -46,7 +46,21 @@ export function SwipeListHiddenItem({ borderRadius = 4, sides = 'all' }: Props) 
             testID="swipe__product__hidden__approve"
           />
         ) : null}
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  half: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing['spacing-s'],
+    backgroundColor: 'transparent',
+  },
+  reject: { alignItems: 'flex-start' },
+  approve: { alignItems: 'flex-end' },
+  rejectColor: { backgroundColor: colors.vantroBrandRed },
+  approveColor: { backgroundColor: colors.green },
+});

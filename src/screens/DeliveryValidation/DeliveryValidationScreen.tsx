@@ -9,10 +9,13 @@ import {
   ErrorMessageView,
   FlatListSkeleton,
   QuantityValidationBottomSheet,
+  SwipeListHiddenItem,
   SwipeProductList,
 } from '@/components';
 import { CheckSquareGlyph } from '@/components/glyphs';
 import { ProductCard } from '@/components/SwipeProductList';
+import { SAMPLE_LINE, sampleMark } from '@/components/SwipeProductList/sample';
+import { Warmup } from '@/components/Warmup';
 import { useSubmitOnce } from '@/hooks';
 import { RenderMeasure, useStartProfiler } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -291,6 +294,14 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
           {isLoaded ? null : (
             <View style={styles.loading}>
               <FlatListSkeleton />
+              {/* In the browser: a made-up row, its swipe's uncovered part and the footer, drawn
+                  once out of sight, so that the answer's render does not first evaluate them. */}
+              <Warmup>
+                <ProductCard data={SAMPLE_LINE} getIcon={sampleMark} />
+                <SwipeListHiddenItem borderRadius={0} />
+                <ProgressValidation currentValue={0} totalValue={1} label=" " />
+                <CheckSquareGlyph size={24} color={colors.yankeesBlue} />
+              </Warmup>
             </View>
           )}
         </Box>

@@ -6,6 +6,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Container, SkeletonLoaderNequi } from '@/components';
 import { FadersGlyph } from '@/components/glyphs';
 import { SelectMapApp } from '@/components/SelectMapApp';
+import { Warmup } from '@/components/Warmup';
 import { useScrollRest } from '@/hooks/useScrollRest';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
@@ -20,6 +21,18 @@ import { usePayAtPlace } from './usePayAtPlace';
 import { useShopsList } from './useShopsList';
 
 type Props = DriverStackScreenProps<'ShopsList'>;
+
+// A made-up place with every part a card draws, for the browser's warm-up while the places load.
+const SAMPLE_PLACE: PaymentPlace = {
+  id: -1,
+  storeName: 'Tienda',
+  collectorName: 'KUSHKI',
+  distance: 1,
+  schedule: '8:00 a 18:00',
+  minAmount: 1,
+  maxAmount: 1,
+};
+const noPlace = () => undefined;
 
 // Stand in for a place's times in the hours' text, which is looked up once per list.
 const OPENING = '\u0001';
@@ -129,6 +142,23 @@ export function ShopsList({ route, navigation }: Props) {
           keyboardShouldPersistTaps="handled"
           {...scrollRest}
         />
+        {/* In the browser: a made-up card drawn once out of sight while the places load, so that
+            the answer's render does not first evaluate it and put its style rules in. */}
+        {list.busy ? (
+          <Warmup>
+            <ShopCard
+              selectedStore={SAMPLE_PLACE}
+              setSelectedStore={noPlace}
+              distance="1 m"
+              shopName="Tienda"
+              openingHours="8:00 a 18:00 "
+              onPay={noPlace}
+              isPaying={false}
+              isPayDisabled={false}
+              texts={texts}
+            />
+          </Warmup>
+        ) : null}
         <FilterSheet
           show={list.isSheetShown}
           options={offeredOptions(list.country)}

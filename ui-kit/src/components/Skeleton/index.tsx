@@ -1,13 +1,7 @@
-import { useEffect, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { PulseProvider } from './pulse';
 import {
   AlternativeItem,
   AutoComplete,
@@ -17,7 +11,6 @@ import {
   OrderCard,
   ProductCart,
   ProductItem,
-  PulseContext,
   SearchResult,
   WrapperItem,
 } from './shapes';
@@ -83,22 +76,13 @@ export function Skeleton({
   children,
   ...cardProps
 }: SkeletonProps) {
-  const opacity = useSharedValue(0.2);
-  useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(1, { duration: 500 }), withTiming(0.2, { duration: 800 })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
   const shape = (
     <Shape type={type} withFooter={withFooter} style={style} nItems={nItems}>
       {children}
     </Shape>
   );
   return (
-    <PulseContext.Provider value={opacity}>
+    <PulseProvider>
       {withCardContainer ? (
         <CardContainer alignItems="flex-start" {...cardProps}>
           {shape}
@@ -106,6 +90,6 @@ export function Skeleton({
       ) : (
         shape
       )}
-    </PulseContext.Provider>
+    </PulseProvider>
   );
 }

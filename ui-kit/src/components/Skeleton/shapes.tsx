@@ -1,32 +1,15 @@
-import { createContext, Fragment, useContext, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { PulseBox } from './pulse';
 import { Normalize } from '../../theme';
-import { Box, ReanimatedBox } from '../Box';
+import { Box } from '../Box';
 import { Divisor } from '../Divisor';
-
-// One opacity per skeleton: every bar reads it, so all bars of one skeleton pulse in step.
-export const PulseContext = createContext<SharedValue<number> | null>(null);
-
-function usePulse() {
-  const opacity = useContext(PulseContext);
-  return useAnimatedStyle(() => ({ opacity: opacity ? opacity.value : 1 }));
-}
 
 type BarProps = Omit<ComponentProps<typeof Box>, 'children'>;
 
-function Bar({ style, ...props }: BarProps) {
-  const pulse = usePulse();
-  return (
-    <ReanimatedBox
-      backgroundColor="gray25"
-      borderRadius={4}
-      testID="skeletonBar"
-      {...props}
-      style={[style, pulse]}
-    />
-  );
+function Bar(props: BarProps) {
+  return <PulseBox backgroundColor="gray25" borderRadius={4} testID="skeletonBar" {...props} />;
 }
 
 function StillBar(props: BarProps) {
@@ -136,9 +119,8 @@ export function WrapperItem({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const pulse = usePulse();
   return (
-    <ReanimatedBox
+    <PulseBox
       flexGrow={1}
       flexDirection="row"
       alignItems="center"
@@ -147,10 +129,10 @@ export function WrapperItem({
       borderRadius={4}
       p="spacing-xs"
       testID="skeletonFrame"
-      style={[style, pulse]}
+      style={style}
     >
       {children}
-    </ReanimatedBox>
+    </PulseBox>
   );
 }
 
