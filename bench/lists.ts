@@ -14,6 +14,8 @@
 // BENCH_TRACE=<folder> writes each run's browser trace (the timeline's categories: script, style
 // recalculations and layouts with the elements they touched, paints), from the press until page 1's
 // first row is drawn, with the run's marks; the first row's put-on is stamped in the trace.
+// It also prints, per run, how long page 1's answer waited for the main thread and what the task
+// that handled it spent (script, the bench's own watch, style, layout) before the first row was drawn.
 // BENCH_COMMITS=<folder> (with an unminified bundle) writes each run's React commits from the press
 // until page 1's first row is drawn: when each came and the components it drew; its walk of the
 // tree at every commit slows the page, so its runs' figures are not comparable.
@@ -90,6 +92,54 @@ function orderingCase(stops: number): ListCase {
     firstRowOfPage: () => '',
     alsoMounted: { label: 'map rows', selector: '[data-testid="map__marker"]' },
   };
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string } };
+};
+
+/**
+ * Where page 1's stretch went, from a run's trace: how long its answer waited for the page's main
+ * thread, the task that handled it (its script, the bench's own watch, style and layout) and the
+ * time from that task's end to the first row drawn. Read-out only: the figures stay the marks'.
+ */
+function answerTask(events: TraceEvent[], m: Marks, url: string): string {
+  const stamp = events.find(
+    (e) => e.name === 'TimeStamp' && JSON.stringify(e.args).includes('bench:first-put'),
+  );
+  const answerAt = m.answers.find((a) => a.url === url)?.end;
+  if (!stamp || !m.first?.drawnAt || answerAt === undefined) return 'no answer in the trace';
+  // Trace clock (µs) = page clock (ms) * 1000 + offset, tied at the first row's put-on.
+  const offset = stamp.ts - m.first.putAt * 1000;
+  const main = events.filter((e) => e.pid === stamp.pid && e.tid === stamp.tid && e.ph === 'X');
+  const load = main.find((e) => e.name === 'XHRLoad' && e.args?.data?.url === url);
+  if (!load) return 'no answer in the trace';
+  const task = main
+    .filter((e) => e.ts <= load.ts && e.ts + (e.dur ?? 0) >= load.ts + (load.dur ?? 0))
+    .reduce((a, b) => ((b.dur ?? 0) > (a.dur ?? 0) ? b : a), load);
+  const end = task.ts + (task.dur ?? 0);
+  const within = (e: TraceEvent) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end;
+  const total = (pick: (e: TraceEvent) => boolean) =>
+    main.filter((e) => within(e) && pick(e)).reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+  const isWatch = (e: TraceEvent) => !!e.args?.data?.functionName?.includes('MutationObserver');
+  const watch = total((e) => e.name === 'FunctionCall' && isWatch(e));
+  const script = total((e) => e.name === 'FunctionCall' && !isWatch(e));
+  const style = total((e) => e.name === 'UpdateLayoutTree');
+  const layout = total((e) => e.name === 'Layout');
+  const at = (page: number) => page * 1000 + offset;
+  const f = (n: number) => `${Math.round(n)} ms`;
+  return (
+    `page 1's answer waited ${f((load.ts - at(answerAt)) / 1000)} for the main thread; its task ` +
+    `${f((task.dur ?? 0) / 1000)} (script ${f(script)}, the bench's watch ${f(watch)}, style ` +
+    `${f(style)}, layout ${f(layout)}); then ${f((at(m.first.drawnAt) - end) / 1000)} to the ` +
+    'first row drawn'
+  );
 }
 
 // A case is one entry: how to reach the list, how its page requests and rows look.
@@ -435,6 +485,8 @@ async function runCase(
       writeFileSync(path.join(traceDir, `${name}.trace.json`), JSON.stringify({ traceEvents }));
       const marked = { ...m, answerAt: answerOf(m, 1), rows: undefined };
       writeFileSync(path.join(traceDir, `${name}.marks.json`), JSON.stringify(marked));
+      const url = m.answers.find((a) => list.pageOf(new URL(a.url)) === 1)?.url;
+      if (url) console.log(`${name}: ${answerTask(traceEvents as TraceEvent[], m, url)}`);
     }
     if (commitsDir) {
       const commits = await page.evaluate(
