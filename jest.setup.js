@@ -8,6 +8,20 @@ Error.stackTraceLimit = 10;
 // records a suite. The same clock as a plain function (fake timers still replace it).
 performance.now = Date.now;
 
+// React's development build keeps, for every element it creates, an Error with the stack that
+// made it (up to 10,000 a second), to name the creating component in its browser devtools. No
+// jest output shows them (failures and warnings print their own stack), yet creating and holding
+// them took about a quarter of the CPU of the suites that draw screens. With the budget marked
+// as spent, React skips them.
+const reactInternals =
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (reactInternals && 'recentlyCreatedOwnerStacks' in reactInternals) {
+  Object.defineProperty(reactInternals, 'recentlyCreatedOwnerStacks', {
+    get: () => Infinity,
+    set: () => {},
+  });
+}
+
 // Doubles for what cannot run in Node. Our own native facades are swapped for their fake.ts
 // beside them (each facade's folder registers its own jest.mock below as it lands).
 require('react-native-gesture-handler/jestSetup');
