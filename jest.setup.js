@@ -39,6 +39,35 @@ jest.mock(
 // every lazy export (some need native modules jest lacks) and loops on cyclic ones. A prototype
 // of its own makes the module no plain object, so the walk skips it.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+// React Native's entry points hand out their parts through getters that call require on every
+// read (StyleSheet, Platform, useWindowDimensions, Animated.View…), on each render of every kit
+// box and text. Metro's require is an array look-up; jest's resolves the name and checks its mocks
+// each time, which took about a twelfth of the suite's CPU. Each getter keeps what its first read
+// returned, which is what every later read returned too; nothing loads sooner than before.
+function keepFirstReads(exports, then = {}) {
+  for (const [key, { get, enumerable, configurable }] of Object.entries(
+    Object.getOwnPropertyDescriptors(exports),
+  )) {
+    if (!get || !configurable) continue;
+    Object.defineProperty(exports, key, {
+      enumerable,
+      configurable: true,
+      get() {
+        const value = get.call(exports);
+        Object.defineProperty(exports, key, {
+          value,
+          enumerable,
+          configurable: true,
+          writable: true,
+        });
+        then[key]?.(value);
+        return value;
+      },
+    });
+  }
+}
+keepFirstReads(require('react-native'), { Animated: (animated) => keepFirstReads(animated) });
+keepFirstReads(require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface'));
 // Tests push network states through the listeners recorded by addEventListener.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
