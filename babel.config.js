@@ -25,6 +25,11 @@ function dynamicImportAsRequire() {
 // test support keep loading theirs at once: they register jest hooks, set mocks up and keep the
 // real timers when evaluated, and some tests count on that order.
 const presetOptions = { worklets: false, reanimated: false };
+// Jest names no engine, so the preset would rewrite classes, destructuring, spreads and async
+// functions into helper calls for an old engine. The phone's Hermes runs them as they are, as
+// Node does: the tests then run the syntax the phone runs, and the helpers' cost goes (about a
+// sixth of a render-heavy suite's CPU).
+const jestPresetOptions = { ...presetOptions, unstable_transformProfile: 'hermes-stable' };
 const TEST_CODE = /\.test\.[jt]sx?$|[\\/]src[\\/]test[\\/]/;
 // The packages Expo's preset itself never loads late, for what they do when loaded.
 const EAGER_PACKAGES = new Set(['expo', 'expo-asset', 'expo-task-manager']);
@@ -38,9 +43,9 @@ module.exports = function babelConfig(api) {
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: [
-      [expoPreset, isJest ? { ...presetOptions, lazyImports: lazyUnderJest } : presetOptions],
+      [expoPreset, isJest ? { ...jestPresetOptions, lazyImports: lazyUnderJest } : presetOptions],
     ],
-    overrides: isJest ? [{ test: TEST_CODE, presets: [[expoPreset, presetOptions]] }] : [],
+    overrides: isJest ? [{ test: TEST_CODE, presets: [[expoPreset, jestPresetOptions]] }] : [],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
       ...(isJest ? [dynamicImportAsRequire] : []),

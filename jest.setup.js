@@ -8,6 +8,20 @@ Error.stackTraceLimit = 10;
 // records a suite. The same clock as a plain function (fake timers still replace it).
 performance.now = Date.now;
 
+// React's development build keeps, for every element it creates, an Error with the stack that
+// made it (up to 10,000 a second), to name the creating component in its browser devtools. No
+// jest output shows them (failures and warnings print their own stack), yet creating and holding
+// them took about a quarter of the CPU of the suites that draw screens. With the budget marked
+// as spent, React skips them.
+const reactInternals =
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (reactInternals && 'recentlyCreatedOwnerStacks' in reactInternals) {
+  Object.defineProperty(reactInternals, 'recentlyCreatedOwnerStacks', {
+    get: () => Infinity,
+    set: () => {},
+  });
+}
+
 // Doubles for what cannot run in Node. Our own native facades are swapped for their fake.ts
 // beside them (each facade's folder registers its own jest.mock below as it lands).
 require('react-native-gesture-handler/jestSetup');
@@ -25,6 +39,35 @@ jest.mock(
 // every lazy export (some need native modules jest lacks) and loops on cyclic ones. A prototype
 // of its own makes the module no plain object, so the walk skips it.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+// React Native's entry points hand out their parts through getters that call require on every
+// read (StyleSheet, Platform, useWindowDimensions, Animated.View…), on each render of every kit
+// box and text. Metro's require is an array look-up; jest's resolves the name and checks its mocks
+// each time, which took about a twelfth of the suite's CPU. Each getter keeps what its first read
+// returned, which is what every later read returned too; nothing loads sooner than before.
+function keepFirstReads(exports, then = {}) {
+  for (const [key, { get, enumerable, configurable }] of Object.entries(
+    Object.getOwnPropertyDescriptors(exports),
+  )) {
+    if (!get || !configurable) continue;
+    Object.defineProperty(exports, key, {
+      enumerable,
+      configurable: true,
+      get() {
+        const value = get.call(exports);
+        Object.defineProperty(exports, key, {
+          value,
+          enumerable,
+          configurable: true,
+          writable: true,
+        });
+        then[key]?.(value);
+        return value;
+      },
+    });
+  }
+}
+keepFirstReads(require('react-native'), { Animated: (animated) => keepFirstReads(animated) });
+keepFirstReads(require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface'));
 // Tests push network states through the listeners recorded by addEventListener.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
