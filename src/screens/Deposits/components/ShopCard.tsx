@@ -1,10 +1,10 @@
 import { Button, colors, spacing } from '@vantro/ui-kit';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormatCurrency } from '@/hooks';
-import { Normalize, textStyle } from '@/utils';
+import { textStyle } from '@/utils';
 
 import { CollectorLogo } from './CollectorLogo';
 import type { PaymentPlace } from '../api';
@@ -57,53 +57,6 @@ const LOOKS: Record<string, { text: string; badge: string }> = {
 };
 const OTHER_LOOK = { text: '#2B2845', badge: 'rgba(0, 0, 0, 0.1)' };
 
-type PlaceButtonProps = {
-  label: string;
-  outlined?: boolean;
-  disabled?: boolean;
-  loading?: boolean;
-  testID: string;
-  onPress: () => void;
-};
-
-// The kit's small button (primary or outlined) with plain views and styles; while its payment
-// runs, the kit's own button draws the spinner.
-function PlaceButton({
-  label,
-  outlined = false,
-  disabled = false,
-  loading,
-  testID,
-  onPress,
-}: PlaceButtonProps) {
-  if (loading) {
-    return (
-      <Button
-        label={label}
-        variant={outlined ? 'outlined' : 'primary'}
-        type="small"
-        testID={testID}
-        loading
-        disabled={disabled}
-        onPress={onPress}
-      />
-    );
-  }
-  const look = outlined ? BUTTON.outlined : BUTTON.primary;
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: false }}
-    >
-      <View testID={testID} style={[styles.button, disabled ? look.disabledBody : look.body]}>
-        <Text style={disabled ? look.disabledLabel : look.label}>{label}</Text>
-      </View>
-    </TouchableOpacity>
-  );
-}
-
 const titleCase = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
 // Drawn once per place: the kit's boxes and texts are laid out with plain views and styles (the
@@ -146,16 +99,18 @@ export const ShopCard = memo(function ShopCard({
       </Text>
       <View style={styles.buttons}>
         <View style={styles.mapButton}>
-          <PlaceButton
+          <Button
             label={texts.showMap}
-            outlined
+            variant="outlined"
+            type="small"
             testID={`shopCard__${id}__map`}
             onPress={() => setSelectedStore(selectedStore)}
           />
         </View>
         <View style={styles.payButton}>
-          <PlaceButton
+          <Button
             label={texts.pay}
+            type="small"
             testID={`shopCard__${id}__pay`}
             loading={isPaying}
             disabled={isPayDisabled}
@@ -188,29 +143,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: spacing['spacing-xs'] },
   mapButton: { flex: 1, marginRight: spacing['spacing-xxs'] },
   payButton: { flex: 1, marginLeft: spacing['spacing-xxs'] },
-  button: {
-    minHeight: Normalize(32),
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: Normalize(4),
-  },
 });
-
-// The kit's button variants: primary (disabled: "disabled") and outlined (disabled:
-// "outlinedDisabled"), their labels bold body text.
-const BUTTON = {
-  primary: StyleSheet.create({
-    body: { backgroundColor: colors.green },
-    disabledBody: { backgroundColor: colors.gray100 },
-    label: textStyle('body', 'white', true),
-    disabledLabel: textStyle('body', 'white', true),
-  }),
-  outlined: StyleSheet.create({
-    body: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.gray60 },
-    disabledBody: { backgroundColor: colors.gray5, borderWidth: 1, borderColor: colors.gray60 },
-    label: textStyle('body', 'darkBlueGray', true),
-    disabledLabel: textStyle('body', 'gray60', true),
-  }),
-};
