@@ -12,7 +12,9 @@ const Stack = createStackNavigator<Params>();
 
 function renderStack(refetch: jest.Mock, refetchOnForeground?: boolean, enabled?: boolean) {
   const ref = createNavigationContainerRef<Params>();
+  const draws = { home: 0 };
   function Home({ enabledNow }: { enabledNow?: boolean }) {
+    draws.home += 1;
     useRefreshOnFocus(refetch, refetchOnForeground, enabledNow);
     return <Text>home</Text>;
   }
@@ -27,6 +29,7 @@ function renderStack(refetch: jest.Mock, refetchOnForeground?: boolean, enabled?
   const rendered = renderWithProviders(ui(enabled), { withoutNavigation: true });
   return {
     ...rendered,
+    draws,
     setEnabled: (next: boolean) => rendered.rerender(ui(next)),
     go: (name: keyof Params) =>
       act(() => {
@@ -48,6 +51,15 @@ describe('useRefreshOnFocus', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
     go('Home');
     expect(refetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing when the screen loses focus to a pushed one', async () => {
+    const { go, findByText, draws } = renderStack(jest.fn());
+    await findByText('home');
+    const before = draws.home;
+    go('Other');
+    await findByText('other');
+    expect(draws.home).toBe(before);
   });
 
   it('leaves the return to the foreground alone unless asked', async () => {

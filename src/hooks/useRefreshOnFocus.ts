@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 const doNothing = () => undefined;
@@ -10,11 +10,13 @@ export function useRefreshOnFocus(
   refetchOnForeground = false,
   enabled = true,
 ) {
-  const isFocused = useIsFocused();
-
-  useEffect(() => {
-    if (isFocused && enabled) refetch();
-  }, [isFocused, enabled, refetch]);
+  // A focus effect, not a focus flag: losing focus to a pushed screen draws nothing here, so the
+  // screen below does not redraw while the new one opens.
+  useFocusEffect(
+    useCallback(() => {
+      if (enabled) refetch();
+    }, [enabled, refetch]),
+  );
 
   const latestRefetch = useRef(refetch);
   useEffect(() => {
