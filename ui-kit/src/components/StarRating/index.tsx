@@ -129,7 +129,9 @@ export function StarRating({
     <View
       testID={testID}
       style={{ flexDirection: 'row', alignSelf: 'flex-start' }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // Only a row that takes touches needs its width; a row that only shows a score is not
+      // measured, so hiding its screen under another draws nothing again.
+      onLayout={isInteractive ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
       // Claimed in the capture phase too, so a scrolling parent cannot take the swipe; a row that
       // only shows a score claims nothing, so the screen still scrolls and its card still presses.
       onStartShouldSetResponderCapture={() => isInteractive}
