@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing['spacing-s'],
-    backgroundColor: 'transparent',
   },
   reject: { alignItems: 'flex-start' },
   approve: { alignItems: 'flex-end' },
