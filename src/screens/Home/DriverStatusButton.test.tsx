@@ -17,6 +17,9 @@ async function renderHome() {
   await waitFor(() =>
     expect(rendered.queryClient.getQueryState(['debt-info'])?.status).toBe('success'),
   );
+  // The cache holds it a turn before the card is drawn with it: on a busy machine a press in
+  // between went out without it.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return rendered;
 }
 
