@@ -1,6 +1,5 @@
 import {
   boxRestyleFunctions,
-  createRestyleComponent,
   createVariant,
   type RestyleFunctionContainer,
   type VariantProps,
@@ -9,6 +8,7 @@ import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { type ColorName, type Theme } from '../../theme';
+import { createRestyleComponent } from '../../theme/restyle';
 import { Box, type BoxProps } from '../Box';
 import { Text } from '../Text';
 

@@ -1,8 +1,9 @@
-import { createBox, type BoxProps as RestyleBoxProps } from '@shopify/restyle';
+import { type BoxProps as RestyleBoxProps } from '@shopify/restyle';
 import { Animated } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 
 import { type Theme } from '../../theme';
+import { createBox } from '../../theme/restyle';
 
 export type BoxProps = RestyleBoxProps<Theme>;
 

@@ -2,7 +2,6 @@ import {
   backgroundColor,
   backgroundColorShorthand,
   border,
-  createRestyleComponent,
   createVariant,
   spacing,
   spacingShorthand,
@@ -19,6 +18,7 @@ import { TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, Normalize, type Theme } from '../../theme';
+import { createRestyleComponent } from '../../theme/restyle';
 import { Badge } from '../Badge';
 import { Box } from '../Box';
 import { warnMissingPress } from '../Button';

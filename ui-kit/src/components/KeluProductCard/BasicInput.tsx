@@ -1,6 +1,6 @@
-import { createBox } from '@shopify/restyle';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { type Theme } from '../../theme';
+import { createBox } from '../../theme/restyle';
 
 export const BasicInput = createBox<Theme, TextInputProps>(TextInput);

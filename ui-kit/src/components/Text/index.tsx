@@ -1,8 +1,8 @@
-import { createText } from '@shopify/restyle';
 import { type ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
 import { fonts, type Theme } from '../../theme';
+import { createText } from '../../theme/restyle';
 
 const BaseText = createText<Theme>();
 
