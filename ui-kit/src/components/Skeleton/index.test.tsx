@@ -116,22 +116,28 @@ describe('Skeleton shapes', () => {
 });
 
 describe('Skeleton', () => {
-  it('pulses every bar in step: to 1 in 500 ms, back to 0.2 in 800 ms, endlessly', () => {
-    jest.useFakeTimers();
-    drawSkeleton({ type: 'CardBasicItem' });
-    const opacities = () =>
-      screen.getAllByTestId('skeletonBar').map((bar) => getAnimatedStyle(bar).opacity as number);
-    expect(opacities()).toEqual([0.2, 0.2, 0.2]);
-    const seen: number[] = [];
-    for (const step of [500, 800, 500]) {
-      act(() => jest.advanceTimersByTime(step));
-      const now = opacities();
-      expect(new Set(now).size).toBe(1);
-      seen.push(Number(now[0].toFixed(2)));
-    }
-    expect(seen).toEqual([1, 0.2, 1]);
-    jest.useRealTimers();
-  });
+  it.each([
+    { shape: 'a list item', props: { type: 'CardBasicItem' }, bars: 3 },
+    { shape: 'a custom bar', props: { style: { width: 10, height: 10 } }, bars: 1 },
+  ])(
+    'pulses every bar of $shape in step: to 1 in 500 ms, back to 0.2 in 800 ms, endlessly',
+    ({ props, bars }) => {
+      jest.useFakeTimers();
+      drawSkeleton(props);
+      const opacities = () =>
+        screen.getAllByTestId('skeletonBar').map((bar) => getAnimatedStyle(bar).opacity as number);
+      expect(opacities()).toEqual(Array(bars).fill(0.2));
+      const seen: number[] = [];
+      for (const step of [500, 800, 500]) {
+        act(() => jest.advanceTimersByTime(step));
+        const now = opacities();
+        expect(new Set(now).size).toBe(1);
+        seen.push(Number(now[0].toFixed(2)));
+      }
+      expect(seen).toEqual([1, 0.2, 1]);
+      jest.useRealTimers();
+    },
+  );
 
   it('sits in a white card aligned to the start, which the caller can override', () => {
     drawSkeleton({ type: 'CardBasicItem', marginBottom: 'spacing-s' });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, type ComponentProps, type ReactNode } from 'react';
-import {
+import { type ViewProps } from 'react-native';
+import Reanimated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -33,4 +34,11 @@ export function PulseBox({ style, ...props }: ComponentProps<typeof Box>) {
   const opacity = useContext(PulseContext);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity ? opacity.value : 1 }));
   return <ReanimatedBox {...props} style={[style, pulse]} />;
+}
+
+/** A plain view whose opacity follows its skeleton's pulse, for bars whose look is fixed. */
+export function PulseView({ style, ...props }: ViewProps) {
+  const opacity = useContext(PulseContext);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity ? opacity.value : 1 }));
+  return <Reanimated.View {...props} style={[style, pulse]} />;
 }

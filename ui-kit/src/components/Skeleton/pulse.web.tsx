@@ -1,5 +1,5 @@
 import { type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Box } from '../Box';
 
@@ -24,4 +24,9 @@ export function PulseProvider({ children }: { children: ReactNode }) {
 
 export function PulseBox({ style, ...props }: ComponentProps<typeof Box>) {
   return <Box {...props} style={[style, styles.pulse]} />;
+}
+
+/** A plain view that pulses, for bars whose look is fixed. */
+export function PulseView({ style, ...props }: ViewProps) {
+  return <View {...props} style={[style, styles.pulse]} />;
 }

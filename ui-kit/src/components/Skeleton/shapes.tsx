@@ -1,8 +1,8 @@
 import { Fragment, type ComponentProps, type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PulseBox } from './pulse';
-import { Normalize } from '../../theme';
+import { PulseBox, PulseView } from './pulse';
+import { colors, Normalize } from '../../theme';
 import { Box } from '../Box';
 import { Divisor } from '../Divisor';
 
@@ -216,6 +216,10 @@ export function OrderCard({ nItems }: { nItems: number }) {
   );
 }
 
+// The same bar as the others, without the styling kit's props: a screen's own placeholder may
+// draw many of them.
 export function CustomItem({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <Bar style={style} />;
+  return <PulseView testID="skeletonBar" style={[styles.bar, style]} />;
 }
+
+const styles = StyleSheet.create({ bar: { backgroundColor: colors.gray25, borderRadius: 4 } });
