@@ -83,7 +83,8 @@ export function ShopsList({ route, navigation }: Props) {
     [distanceLabel, hoursText, isPaying, pay, payingId, setMapPlace, texts],
   );
 
-  const { search, toggleSheet } = list;
+  const { search, toggleSheet, country } = list;
+  const filterOptions = useMemo(() => offeredOptions(country), [country]);
   // Kept as one element, so the search field keeps its text and focus while the rows change.
   const header = useMemo(
     () => (
@@ -161,7 +162,7 @@ export function ShopsList({ route, navigation }: Props) {
         ) : null}
         <FilterSheet
           show={list.isSheetShown}
-          options={offeredOptions(list.country)}
+          options={filterOptions}
           selected={list.selected}
           onToggle={list.toggleOption}
           onClean={list.clean}

@@ -1,4 +1,5 @@
 import { Box, Button, CheckBox, colors, Separator, Text, TouchableComponent } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { VantroBottomSheet, WrapperBottomSheet } from '@/components';
@@ -20,7 +21,8 @@ type Props = {
 const SNAP_POINTS = ['30%'];
 
 /** The collector filter: one radio row per offered collector, clean and apply. */
-export function FilterSheet({
+// Left alone when the list's rows change under it.
+export const FilterSheet = memo(function FilterSheet({
   show,
   options,
   selected,
@@ -92,4 +94,4 @@ export function FilterSheet({
       </VantroBottomSheet>
     </WrapperBottomSheet>
   );
-}
+});

@@ -51,11 +51,21 @@ type Props = {
   texts: ShopCardTexts;
 };
 
-const LOOKS: Record<string, { text: string; badge: string }> = {
-  KUSHKI: { text: '#00D4AF', badge: 'rgba(0, 212, 175, 0.1)' },
-  PAYCASH: { text: '#2B2845', badge: 'rgba(0, 200, 100, 0.1)' },
+// Kept as style sheets: a colour given inline is parsed again at every draw on the web.
+const LOOKS = {
+  KUSHKI: StyleSheet.create({
+    text: { color: '#00D4AF' },
+    badge: { backgroundColor: 'rgba(0, 212, 175, 0.1)' },
+  }),
+  PAYCASH: StyleSheet.create({
+    text: { color: '#2B2845' },
+    badge: { backgroundColor: 'rgba(0, 200, 100, 0.1)' },
+  }),
 };
-const OTHER_LOOK = { text: '#2B2845', badge: 'rgba(0, 0, 0, 0.1)' };
+const OTHER_LOOK = StyleSheet.create({
+  text: { color: '#2B2845' },
+  badge: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+});
 
 const titleCase = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
@@ -76,13 +86,15 @@ export const ShopCard = memo(function ShopCard({
   isPayDisabled,
   texts,
 }: Props) {
-  const look = LOOKS[collectorName] ?? OTHER_LOOK;
+  const look = Object.hasOwn(LOOKS, collectorName)
+    ? LOOKS[collectorName as keyof typeof LOOKS]
+    : OTHER_LOOK;
   const id = selectedStore.id;
   return (
     <View testID={`shopCard__${id}`} style={styles.card}>
-      <View style={[styles.badge, { backgroundColor: look.badge }]}>
+      <View style={[styles.badge, look.badge]}>
         <CollectorLogo collectorName={collectorName} />
-        <Text style={[styles.collector, { color: look.text }]}>{titleCase(collectorName)}</Text>
+        <Text style={[styles.collector, look.text]}>{titleCase(collectorName)}</Text>
       </View>
       <Text style={styles.line} testID={`shopCard__${id}__distance`}>
         {distance}
