@@ -102,6 +102,26 @@ describe('Button', () => {
     expect(styleOf(screen.getByTestId('btn')).minHeight).toBe(Normalize(48));
   });
 
+  // A button given box props is drawn by the styling kit, one without by the button's own sheets.
+  it.each(
+    (['primary', 'light', 'outlined', 'outlinedPrimary', 'disabled', 'outlinedDisabled'] as const)
+      .flatMap((variant) => [false, true].map((disabled) => ({ variant, disabled })))
+      .flatMap((look) => (['large', 'small'] as const).map((type) => ({ ...look, type }))),
+  )('$variant ($type, disabled $disabled) looks the same with or without box props', (look) => {
+    render(
+      <>
+        <Button label="Continuar" {...look} testID="plain" />
+        <Button label="Continuar" {...look} testID="boxed" mt="spacing-none" />
+      </>,
+      { wrapper: ThemeProvider },
+    );
+    const { marginTop, ...boxed } = styleOf(screen.getByTestId('boxed'));
+    expect(marginTop).toBe(0);
+    expect(styleOf(screen.getByTestId('plain'))).toEqual(boxed);
+    const [plainLabel, boxedLabel] = screen.getAllByText('Continuar');
+    expect(styleOf(plainLabel)).toEqual(styleOf(boxedLabel));
+  });
+
   it('lets the caller replace the width and background', () => {
     drawButton({ width: '90%', backgroundColor: 'blue10', mt: 'spacing-s' });
     expect(styleOf(screen.getByTestId('btn'))).toMatchObject({
