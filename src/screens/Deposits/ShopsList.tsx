@@ -55,11 +55,14 @@ export function ShopsList({ route, navigation }: Props) {
 
   const { setMapPlace } = list;
   const texts = useShopCardTexts();
-  const distanceLabel = t('takeRequest.distance');
-  const hoursText = t('pendingSalary.maxAmountsHour', {
-    openingTIme: OPENING,
-    closingTIme: CLOSING,
-  });
+  // Looked up when the language changes, not at every answer.
+  const { distanceLabel, hoursText } = useMemo(
+    () => ({
+      distanceLabel: t('takeRequest.distance'),
+      hoursText: t('pendingSalary.maxAmountsHour', { openingTIme: OPENING, closingTIme: CLOSING }),
+    }),
+    [t],
+  );
   const renderItem = useCallback<ListRenderItem<PaymentPlace>>(
     ({ item }) => {
       const { openingTIme, closingTIme } = scheduleTimes(item.schedule);
