@@ -102,7 +102,7 @@ describe('Button', () => {
     expect(styleOf(screen.getByTestId('btn')).minHeight).toBe(Normalize(48));
   });
 
-  // A box prop adds to the button's look and changes nothing else of it.
+  // A button given box props is drawn by the styling kit, one without by the button's own sheets.
   it.each(
     (['primary', 'light', 'outlined', 'outlinedPrimary', 'disabled', 'outlinedDisabled'] as const)
       .flatMap((variant) => [false, true].map((disabled) => ({ variant, disabled })))

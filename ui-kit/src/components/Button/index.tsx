@@ -5,13 +5,20 @@ import {
   type VariantProps,
 } from '@shopify/restyle';
 import { type ComponentProps, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text as PlainText, TouchableOpacity, View } from 'react-native';
 
-import { Normalize, type ColorName, type Theme } from '../../theme';
+import {
+  buttonVariants,
+  colors,
+  fonts,
+  Normalize,
+  textVariants,
+  type ColorName,
+  type Theme,
+} from '../../theme';
 import { createRestyleComponent } from '../../theme/restyle';
 import { Box, type BoxProps } from '../Box';
 import { Spinner, type SizeName } from '../Spinner';
-import { Text } from '../Text';
 
 type ButtonVariant = keyof Theme['buttonVariants'];
 
@@ -38,6 +45,49 @@ const LOOK: Record<ButtonVariant, { disabledBody: ButtonVariant; label: ColorNam
 };
 
 const MIN_HEIGHT: Record<SizeName, number> = { large: 48, medium: 40, small: 32 };
+
+// A button without the caller's box props is drawn with these sheets, built once from the same
+// theme values: buttons are drawn in many rows, and the styling kit works out each one's style.
+const BOX_PROPS = new Set<string>(
+  (boxRestyleFunctions as { property: string }[][]).flat().map((item) => item.property),
+);
+const sheets = {
+  body: StyleSheet.create({
+    all: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: Normalize(4),
+    },
+  }).all,
+  size: StyleSheet.create(
+    Object.fromEntries(
+      Object.entries(MIN_HEIGHT).map(([size, height]) => [size, { minHeight: Normalize(height) }]),
+    ) as Record<SizeName, { minHeight: number }>,
+  ),
+  surface: StyleSheet.create(
+    Object.fromEntries(
+      Object.entries(buttonVariants).map(([name, surface]) => [
+        name,
+        {
+          backgroundColor: colors[surface.backgroundColor],
+          ...('borderWidth' in surface
+            ? { borderWidth: surface.borderWidth, borderColor: colors[surface.borderColor] }
+            : null),
+        },
+      ]),
+    ) as Record<ButtonVariant, object>,
+  ),
+  label: StyleSheet.create({
+    all: { ...textVariants.body, fontFamily: fonts.caustenRoundBold },
+  }).all,
+  labelColor: StyleSheet.create(
+    Object.fromEntries(
+      Object.keys(colors).map((name) => [name, { color: colors[name as ColorName] }]),
+    ) as Record<ColorName, { color: string }>,
+  ),
+};
 
 export type ButtonProps = Omit<ComponentProps<typeof View>, 'children'> &
   BoxProps & {
@@ -67,6 +117,16 @@ export function Button({
 }: ButtonProps) {
   const look = LOOK[variant];
   const labelColor: ColorName = variant === 'outlined' && disabled ? 'gray60' : look.label;
+  const bodyVariant = disabled ? look.disabledBody : variant;
+  const content = loading ? (
+    <Spinner size={type} variant={variant === 'outlined' ? 'secondary' : 'primary'} />
+  ) : (
+    <>
+      {icon ? <Box mr="spacing-xs">{icon}</Box> : null}
+      <PlainText style={[sheets.label, sheets.labelColor[labelColor]]}>{label}</PlainText>
+    </>
+  );
+  const plain = !Object.keys(rest).some((key) => BOX_PROPS.has(key));
   return (
     <TouchableOpacity
       onPress={onPress ?? warnMissingPress}
@@ -74,27 +134,27 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
     >
-      <Body
-        variant={disabled ? look.disabledBody : variant}
-        minHeight={Normalize(MIN_HEIGHT[type])}
-        width="100%"
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="center"
-        borderRadius={Normalize(4)}
-        {...rest}
-      >
-        {loading ? (
-          <Spinner size={type} variant={variant === 'outlined' ? 'secondary' : 'primary'} />
-        ) : (
-          <>
-            {icon ? <Box mr="spacing-xs">{icon}</Box> : null}
-            <Text variant="body" bold color={labelColor}>
-              {label}
-            </Text>
-          </>
-        )}
-      </Body>
+      {plain ? (
+        <View
+          {...rest}
+          style={[sheets.body, sheets.size[type], sheets.surface[bodyVariant], rest.style]}
+        >
+          {content}
+        </View>
+      ) : (
+        <Body
+          variant={bodyVariant}
+          minHeight={Normalize(MIN_HEIGHT[type])}
+          width="100%"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          borderRadius={Normalize(4)}
+          {...rest}
+        >
+          {content}
+        </Body>
+      )}
     </TouchableOpacity>
   );
 }
