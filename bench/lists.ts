@@ -14,8 +14,9 @@
 // BENCH_TRACE=<folder> writes each run's browser trace (the timeline's categories: script, style
 // recalculations and layouts with the elements they touched, paints), from the press until page 1's
 // first row is drawn, with the run's marks; the first row's put-on is stamped in the trace.
-// It also prints, per run, how long page 1's answer waited for the main thread and what the task
-// that handled it spent (script, the bench's own watch, style, layout) before the first row was drawn.
+// It also prints, per run, how long page 1's answer waited for the main thread and behind what (the
+// timers, frames, other answers and script tasks queued before it), and what the task that handled
+// it spent (script, the bench's own watch, style, layout) before the first row was drawn.
 // BENCH_COMMITS=<folder> (with an unminified bundle) writes each run's React commits from the press
 // until page 1's first row is drawn: when each came and the components it drew; its walk of the
 // tree at every commit slows the page, so its runs' figures are not comparable.
@@ -135,11 +136,49 @@ function answerTask(events: TraceEvent[], m: Marks, url: string): string {
   const at = (page: number) => page * 1000 + offset;
   const f = (n: number) => `${Math.round(n)} ms`;
   return (
-    `page 1's answer waited ${f((load.ts - at(answerAt)) / 1000)} for the main thread; its task ` +
+    `page 1's answer waited ${f((load.ts - at(answerAt)) / 1000)} for the main thread` +
+    `${heldBy(main, at(answerAt), task)}; its task ` +
     `${f((task.dur ?? 0) / 1000)} (script ${f(script)}, the bench's watch ${f(watch)}, style ` +
     `${f(style)}, layout ${f(layout)}); then ${f((at(m.first.drawnAt) - end) / 1000)} to the ` +
     'first row drawn'
   );
+}
+
+/**
+ * What ran on the main thread between the answer's arrival and the task that handled it, by kind:
+ * the browser runs the tasks queued before the answer first.
+ */
+function heldBy(main: TraceEvent[], from: number, answer: TraceEvent): string {
+  const spans = (e: TraceEvent) => [e.ts, e.ts + (e.dur ?? 0)];
+  const tasks = main.filter((e) => {
+    const [start, end] = spans(e);
+    return e.name === 'RunTask' && e !== answer && end > from && start < answer.ts;
+  });
+  const kinds = new Map<string, { count: number; ms: number }>();
+  for (const task of tasks) {
+    const [start, end] = spans(task);
+    const inside = main.filter((e) => e.ts >= start && e.ts + (e.dur ?? 0) <= end);
+    const has = (name: string) => inside.some((e) => e.name === name);
+    const kind = has('XHRLoad')
+      ? 'other answers'
+      : has('TimerFire')
+        ? 'timers'
+        : has('FireAnimationFrame') || has('Paint')
+          ? 'frames'
+          : has('FunctionCall')
+            ? 'other script tasks'
+            : undefined;
+    // Tasks of under a millisecond without script are the browser's own bookkeeping.
+    if (!kind && (task.dur ?? 0) < 1000) continue;
+    const entry = kinds.get(kind ?? 'other tasks') ?? { count: 0, ms: 0 };
+    entry.count += 1;
+    entry.ms += (Math.min(end, answer.ts) - Math.max(start, from)) / 1000;
+    kinds.set(kind ?? 'other tasks', entry);
+  }
+  const parts = [...kinds].map(
+    ([kind, { count, ms }]) => `${kind} ${Math.round(ms)} ms (${count})`,
+  );
+  return parts.length ? ` (behind ${parts.join(', ')})` : '';
 }
 
 // A case is one entry: how to reach the list, how its page requests and rows look.
