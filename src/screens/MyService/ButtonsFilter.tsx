@@ -1,4 +1,5 @@
 import { Box, Text, TouchableComponent } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceFilter } from './types';
@@ -11,7 +12,8 @@ const TABS: { value: ServiceFilter; label: string; testID: string }[] = [
   { value: 'negatives', label: 'myService.summary.negatives', testID: 'service__filter__negative' },
 ];
 
-export function ButtonsFilter({ filter, setFilter }: Props) {
+// Left alone when the summary's answer draws the screen again.
+export const ButtonsFilter = memo(function ButtonsFilter({ filter, setFilter }: Props) {
   const { t } = useTranslation();
   return (
     <Box flexDirection="row" backgroundColor="white">
@@ -39,4 +41,4 @@ export function ButtonsFilter({ filter, setFilter }: Props) {
       ))}
     </Box>
   );
-}
+});

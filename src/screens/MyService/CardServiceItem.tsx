@@ -3,40 +3,19 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StarGlyph } from '@/components/glyphs';
 import { textStyle } from '@/utils';
 
 import { ratio, routeDate, starColor, toNumber } from './format';
+import { Stars } from './Stars';
 import type { ServiceRoute } from './types';
 
 type Props = Required<Pick<ServiceRoute, 'routeId'>> & Omit<ServiceRoute, 'routeId'>;
-
-const MAX_STARS = 5;
-const STAR_SIZE = 24;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
-// The kit's star row animates each star for a touch; a route's score is only shown, so its
-// whole stars are drawn still, at the kit's size and spacing.
-function Stars({ rating, color }: { rating: number; color: string }) {
-  return (
-    <View style={styles.stars} testID="service__route__stars">
-      {Array.from({ length: MAX_STARS }, (_, i) => (
-        <View key={i} style={styles.star}>
-          <StarGlyph
-            weight="fill"
-            size={STAR_SIZE}
-            color={rating - i >= 1 ? color : colors.gray60}
-          />
-        </View>
-      ))}
     </View>
   );
 }
@@ -66,7 +45,7 @@ export const CardServiceItem = memo(function CardServiceItem({
           </Text>
           <Text style={styles.date}>{routeDate(date)}</Text>
         </View>
-        <Stars rating={toNumber(rating)} color={starColor(rating)} />
+        <Stars rating={toNumber(rating)} color={starColor(rating)} testID="service__route__stars" />
       </View>
       <View style={styles.separator} />
       <Line
@@ -92,8 +71,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: textStyle('SubTitle', undefined, true),
   date: textStyle('label', 'darkBlueGray'),
-  stars: { flexDirection: 'row', alignSelf: 'flex-start' },
-  star: { marginHorizontal: 1 },
   separator: {
     width: '100%',
     height: 1,

@@ -1,16 +1,12 @@
-import {
-  Box,
-  CardContainer,
-  type colors,
-  ProgressBar,
-  Separator,
-  Skeleton,
-  StarRating,
-  Text,
-} from '@vantro/ui-kit';
+import { CardContainer, colors, Skeleton, spacing } from '@vantro/ui-kit';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { sharePercent, toNumber } from './format';
+import { textStyle } from '@/utils';
+
+import { DEFAULT_STAR_COLOR, sharePercent, toNumber } from './format';
+import { Stars } from './Stars';
 import type { ServiceSummary } from './types';
 
 type Props = { data?: ServiceSummary; isLoading: boolean };
@@ -24,7 +20,24 @@ type Line = {
 
 const shown = (value: number | string | undefined) => String(value ?? 0);
 
-export function CardSummary({ data, isLoading }: Props) {
+/** The kit's progress bar as it draws a share without text: a white track, rounded, filled. */
+function Bar({ percent, color }: { percent: number; color: keyof typeof colors }) {
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <View style={[styles.fill, { backgroundColor: colors[color], width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+// Drawn again when the summary's answer comes in, while the list's first page is being asked
+// for: the card lays out what the kit's boxes, texts, star row and bars would, with plain views
+// and styles, so that answer's render stays short.
+export const CardSummary = memo(function CardSummary({ data, isLoading }: Props) {
   const { t } = useTranslation();
   const lines: Line[] = [
     {
@@ -47,53 +60,76 @@ export function CardSummary({ data, isLoading }: Props) {
     },
   ];
   return (
-    <CardContainer
-      testID="service__summary"
-      alignItems="flex-start"
-      style={{ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
-    >
-      <Box flexDirection="row" alignItems="center">
-        <Text variant="SubTitle" bold mr="spacing-xxs" testID="service__summary__routes">
+    <CardContainer testID="service__summary" alignItems="flex-start" style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.figure} testID="service__summary__routes">
           {isLoading ? '--' : shown(data?.totalRoutes)}
         </Text>
-        <Text variant="body">{t('myService.summary.totalRoutes')}</Text>
-      </Box>
-      <Separator my="spacing-xs" />
-      <Box flexDirection="row" alignItems="center">
-        <Text variant="SubTitle" bold mr="spacing-xxs" testID="service__summary__rating">
+        <Text style={styles.body}>{t('myService.summary.totalRoutes')}</Text>
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.row}>
+        <Text style={styles.figure} testID="service__summary__rating">
           {isLoading ? '-- ' : shown(data?.rating ?? undefined)}
         </Text>
-        <StarRating
+        <Stars
           testID="service__summary__stars"
           rating={isLoading ? 0 : toNumber(data?.rating)}
+          color={DEFAULT_STAR_COLOR}
         />
-      </Box>
+      </View>
       {lines.map((line) => (
-        <Box key={line.testID} flexDirection="row" alignItems="center" mt="spacing-xs" width="100%">
-          <Box flex={1}>
-            <Text variant="body" color="darkBlueGray">
-              {t(line.label)}
-            </Text>
-          </Box>
-          <Box flex={1} testID={`service__summary__bar__${line.testID}`}>
+        <View key={line.testID} style={styles.line}>
+          <View style={styles.column}>
+            <Text style={styles.label}>{t(line.label)}</Text>
+          </View>
+          <View style={styles.column} testID={`service__summary__bar__${line.testID}`}>
             {isLoading ? (
-              <Skeleton withCardContainer={false} style={{ height: 6, width: '100%' }} />
+              <Skeleton withCardContainer={false} style={styles.loadingBar} />
             ) : (
-              <ProgressBar
-                height={6}
-                backgroundColor="white"
-                innerColor={line.color}
-                percent={sharePercent(line.count, data?.totalRoutes)}
-              />
+              <Bar percent={sharePercent(line.count, data?.totalRoutes)} color={line.color} />
             )}
-          </Box>
-          <Box flex={1} alignItems="flex-end">
-            <Text variant="body" color="yankeesBlue" testID={`service__summary__${line.testID}`}>
+          </View>
+          <View style={[styles.column, styles.end]}>
+            <Text style={styles.count} testID={`service__summary__${line.testID}`}>
               {isLoading ? '--' : shown(line.count)}
             </Text>
-          </Box>
-        </Box>
+          </View>
+        </View>
       ))}
     </CardContainer>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  card: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figure: { ...textStyle('SubTitle', undefined, true), marginRight: spacing['spacing-xxs'] },
+  body: textStyle('body'),
+  separator: {
+    width: '100%',
+    height: 1,
+    backgroundColor: colors.gray60,
+    marginVertical: spacing['spacing-xs'],
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing['spacing-xs'],
+    width: '100%',
+  },
+  column: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  label: textStyle('body', 'darkBlueGray'),
+  count: textStyle('body', 'yankeesBlue'),
+  loadingBar: { height: 6, width: '100%' },
+  track: {
+    width: '100%',
+    height: 6,
+    borderRadius: 50,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, height: '100%', borderRadius: 50 },
+});

@@ -1,6 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
+import { colors } from '@vantro/ui-kit';
 import { FlatList } from 'react-native';
 
+import { StarGlyph } from '@/components/glyphs';
 import { i18n } from '@/i18n';
 import { renderAccountScreen } from '@/test/accountStack';
 import { type RecordedRequest, useFakeServer } from '@/test/fakeServer';
@@ -187,4 +189,23 @@ describe('service summary card', () => {
     );
     expect(bars).toEqual(fills);
   });
+
+  it.each([
+    ['4.7', 4.7, 4],
+    ['no rating', undefined, 0],
+  ])(
+    "fills the whole stars of a score of %s in the star row's colour",
+    async (_name, rating, full) => {
+      server.on('GET', '/driver/my-service/monthly-summary', { body: { ...SUMMARY, rating } });
+      server.on('GET', '/driver/my-service/route-list', answerPages(0));
+      renderAccountScreen({ name: 'MyService' });
+      await screen.findByTestId('service__no__data');
+      const stars = within(screen.getByTestId('service__summary__stars'))
+        .UNSAFE_getAllByType(StarGlyph)
+        .map((star) => star.props.color);
+      expect(stars).toEqual(
+        Array.from({ length: 5 }, (_, i) => (i < full ? '#FFB800' : colors.gray60)),
+      );
+    },
+  );
 });
