@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '@/utils';
 
 import { ratio, routeDate, starColor, toNumber } from './format';
+import { looks } from './looks';
 import { Stars } from './Stars';
 import type { ServiceRoute } from './types';
 
@@ -47,7 +48,7 @@ export const CardServiceItem = memo(function CardServiceItem({
         </View>
         <Stars rating={toNumber(rating)} color={starColor(rating)} testID="service__route__stars" />
       </View>
-      <View style={styles.separator} />
+      <View style={looks.separator} />
       <Line
         label={t('myService.summary.totalQualifiedDeliveries')}
         value={ratio(totalQualifiedDeliveries, total)}
@@ -71,12 +72,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: textStyle('SubTitle', undefined, true),
   date: textStyle('label', 'darkBlueGray'),
-  separator: {
-    width: '100%',
-    height: 1,
-    backgroundColor: colors.gray60,
-    marginVertical: spacing['spacing-xs'],
-  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '@/utils';
 
 import { DEFAULT_STAR_COLOR, sharePercent, toNumber } from './format';
+import { looks } from './looks';
 import { Stars } from './Stars';
 import type { ServiceSummary } from './types';
 
@@ -67,7 +68,7 @@ export const CardSummary = memo(function CardSummary({ data, isLoading }: Props)
         </Text>
         <Text style={styles.body}>{t('myService.summary.totalRoutes')}</Text>
       </View>
-      <View style={styles.separator} />
+      <View style={looks.separator} />
       <View style={styles.row}>
         <Text style={styles.figure} testID="service__summary__rating">
           {isLoading ? '-- ' : shown(data?.rating ?? undefined)}
@@ -106,12 +107,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   figure: { ...textStyle('SubTitle', undefined, true), marginRight: spacing['spacing-xxs'] },
   body: textStyle('body'),
-  separator: {
-    width: '100%',
-    height: 1,
-    backgroundColor: colors.gray60,
-    marginVertical: spacing['spacing-xs'],
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
