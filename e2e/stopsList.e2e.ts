@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn } from './harness';
+import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 const STEP_TIMEOUT = 30000;
@@ -85,12 +85,20 @@ test('the map button asks for the app once, then opens Waze at once', async () =
     route.fulfill({ status: 200, contentType: 'text/plain', body: 'waze' }),
   );
   const list = await openedList(page);
-  await list
-    .getByTestId('render__item__1')
-    .getByTestId('render__item__right__icon')
-    .click({ force: true });
   const choice = page.getByTestId('select__map');
-  await choice.getByText('Abrir con').waitFor({ timeout: STEP_TIMEOUT });
+  const asked = choice.getByText('Abrir con');
+  // Forced, so nothing waits for the sheet to settle: a press while it still moves can miss.
+  await until(async () => {
+    if (await asked.isVisible()) return true;
+    await list
+      .getByTestId('render__item__1')
+      .getByTestId('render__item__right__icon')
+      .click({ force: true });
+    return asked
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+  }, 'the map app choice');
   const [first] = await Promise.all([
     page.waitForEvent('popup'),
     choice.getByTestId('select__map__maze').click(),
