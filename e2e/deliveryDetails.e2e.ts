@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openApp,
   pageErrors,
+  pressUntilShown,
   seen,
   signIn,
   until,
@@ -230,18 +231,11 @@ test('enlisting a store: order A then B without the fee, approved and sent', asy
   const orderA = Number(stops[0].orderId);
   const list = await openList(page, 'CO');
   const screen = page.getByTestId('delivery__enlistment').first();
-  // Forced, so nothing waits for the sheet to settle: a press while it still moves can miss.
-  await until(async () => {
-    if ((await screen.count()) > 0) return true;
-    await list
-      .getByTestId('render__item__1')
-      .getByTestId('render__item__right__component')
-      .click({ force: true });
-    return screen
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-  }, 'the enlistment screen');
+  await pressUntilShown(
+    list.getByTestId('render__item__1').getByTestId('render__item__right__component'),
+    screen,
+    'the enlistment screen',
+  );
   await screen.waitFor({ timeout: STEP_TIMEOUT });
   const headers = screen.getByTestId('swipe__product__section');
   await headers.nth(1).waitFor({ timeout: STEP_TIMEOUT });

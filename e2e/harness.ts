@@ -233,6 +233,21 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
   assert.fail(`waited in vain for ${what}`);
 }
 
+/**
+ * Presses `target` until `shown` appears. Forced, so nothing waits for it to settle: a press while
+ * it still moves (a sheet settling under it) can miss, and is tried again.
+ */
+export async function pressUntilShown(target: Locator, shown: Locator, what: string) {
+  await until(async () => {
+    if (await shown.isVisible()) return true;
+    await target.click({ force: true });
+    return shown
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+  }, what);
+}
+
 // The realtime SDK falls back to long polling when its socket drops (a reload, offline and back);
 // the demo's realtime server speaks no long polling and answers its script with the app's page.
 const LONG_POLLING_FALLBACK = "pageerror: Unexpected token '<'";

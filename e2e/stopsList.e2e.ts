@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type DemoControls, driverOf, launchBrowser, openApp, signIn, until } from './harness';
+import {
+  type DemoControls,
+  driverOf,
+  launchBrowser,
+  openApp,
+  pressUntilShown,
+  signIn,
+} from './harness';
 import { DEMO_ROUTES } from '../demo/fixtures/routes';
 
 const STEP_TIMEOUT = 30000;
@@ -86,19 +93,11 @@ test('the map button asks for the app once, then opens Waze at once', async () =
   );
   const list = await openedList(page);
   const choice = page.getByTestId('select__map');
-  const asked = choice.getByText('Abrir con');
-  // Forced, so nothing waits for the sheet to settle: a press while it still moves can miss.
-  await until(async () => {
-    if (await asked.isVisible()) return true;
-    await list
-      .getByTestId('render__item__1')
-      .getByTestId('render__item__right__icon')
-      .click({ force: true });
-    return asked
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-  }, 'the map app choice');
+  await pressUntilShown(
+    list.getByTestId('render__item__1').getByTestId('render__item__right__icon'),
+    choice.getByText('Abrir con'),
+    'the map app choice',
+  );
   const [first] = await Promise.all([
     page.waitForEvent('popup'),
     choice.getByTestId('select__map__maze').click(),
