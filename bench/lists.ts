@@ -8,6 +8,10 @@
 //   rows mounted: the rows in the list once the last page is in and the list is at rest (and a
 //     case's other rows, e.g. the map's beside the list);
 //   JS heap: in use at rest, after a garbage collection (CDP Runtime.getHeapUsage).
+// Two yardstick cases ("blank list") run a blank Expo app of the same SDK (bench/blank-list) in
+// the same way: a press mounts a screen that asks for the ordering's 300 stops and draws the first
+// four as plain texts; in the second the request leaves 1.5 s later, so its answer finds the page
+// idle. They give the least that any list screen takes on the machine that runs the bench.
 // Usage: npm run bench:lists [-- N [case]]   (N runs, 5 by default; a case by name filter)
 // BENCH_PROFILE=<folder> builds the bundle unminified and writes each run's CPU profile, from the
 // press until page 1's first row is drawn, with the run's marks (performance.now() of the page).
@@ -28,6 +32,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_DRIVERS } from '../demo/fixtures/drivers';
+import { DEMO_ROUTES, offeredStopsOf } from '../demo/fixtures/routes';
 import { createDemoServer } from '../demo/server';
 import type * as Harness from '../e2e/harness';
 
@@ -51,6 +57,8 @@ const built = process.env.BENCH_BUILT;
 const outDir = built
   ? path.resolve(built)
   : path.resolve(`dist-bench-${port}${profileDir ? '-unminified' : ''}`);
+const blankListDir = path.resolve('bench/blank-list');
+const blankListOutDir = path.resolve(`dist-bench-blank-list-${port}`);
 // The harness reads its origin when loaded: set it before the harness is imported.
 process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
 
@@ -75,7 +83,25 @@ type ListCase = {
   firstRowOfPage: (n: number) => string;
   /** Rows elsewhere on the page (a CSS selector) counted at rest beside the list's. */
   alsoMounted?: { label: string; selector: string };
+  /** A yardstick: the blank list app instead of this app, its request sent this late (ms). */
+  blank?: { answerAfter: number };
 };
+
+// The blank list app, asked for the same stops as "ordering-300": no driver signs in.
+function blankCase(name: string, answerAfter: number): ListCase {
+  return {
+    name,
+    scenario: {},
+    country: 'CO',
+    opener: (page) => page.getByTestId('blank__open'),
+    listTestId: 'blank__list',
+    rowSelector: '[data-testid="blank__row"]',
+    pageOf: (url) => (url.pathname === '/stops.json' ? 1 : undefined),
+    pages: 1,
+    firstRowOfPage: () => '',
+    blank: { answerAfter },
+  };
+}
 
 // The first ordering of a taken route's stops: one answer with every stop; the draggable list
 // draws its first rows only, the map beside it the rows in view. 100 and 500 show whether rows
@@ -290,6 +316,8 @@ const CASES: ListCase[] = [
     pages: 1,
     firstRowOfPage: () => '',
   },
+  blankCase('blank list, a blank Expo app: four plain texts of 300 stops (yardstick)', 0),
+  blankCase('blank list idle, the same with its request 1.5 s after the screen mounted', 1500),
 ];
 
 type Marks = {
@@ -450,24 +478,41 @@ function shown(list: ListCase, r: Run) {
   });
 }
 
+/** The blank list app at the app's viewport, in a browser context of its own. */
+async function openBlank(browser: Browser, origin: string, answerAfter: number) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  if (commitsDir) await page.addInitScript(commitHook);
+  await page.goto(`${origin}/?answerAfter=${answerAfter}`);
+  return { page, context, errors };
+}
+
 async function runCase(
   harness: typeof Harness,
   browser: Browser,
   list: ListCase,
   run: number,
+  blankOrigin: string,
 ): Promise<Run> {
   const driver = harness.driverOf(list.country);
-  const { page, context, errors } = await harness.openApp(browser, {
-    scenario: { document: driver.document, ...list.scenario },
-    beforeOpen: commitsDir
-      ? async (p) => {
-          await p.addInitScript(commitHook);
-        }
-      : undefined,
-  });
+  const { page, context, errors } = list.blank
+    ? await openBlank(browser, blankOrigin, list.blank.answerAfter)
+    : await harness.openApp(browser, {
+        scenario: { document: driver.document, ...list.scenario },
+        beforeOpen: commitsDir
+          ? async (p) => {
+              await p.addInitScript(commitHook);
+            }
+          : undefined,
+      });
   try {
     const opener = list.opener(page);
-    await harness.signIn(page, driver.document, driver.password);
+    if (!list.blank) await harness.signIn(page, driver.document, driver.password);
     if (list.reach) await list.reach(page);
     // The watch goes in now: the sign-in is not measured, so it runs at full speed.
     const testId = await opener.evaluate((el) => el.getAttribute('data-testid') ?? '');
@@ -596,6 +641,22 @@ async function runCase(
   }
 }
 
+// The blank list app, exported for web as the app is (Expo's defaults, the repository's packages),
+// with the stops of "ordering-300" beside it, served on a free port of the system's choosing.
+function buildBlankList() {
+  const expo = path.resolve('node_modules/.bin/expo');
+  const args = ['export', '--platform', 'web', '--output-dir', blankListOutDir];
+  const result = spawnSync(expo, args, { cwd: blankListDir, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  const driver = DEMO_DRIVERS.find((d) => d.record.city.country.countryIsOcode === 'CO')!;
+  const stops = {
+    routeDetail: offeredStopsOf(driver, 300),
+    warehouse: DEMO_ROUTES[driver.document].offered.warehouse,
+  };
+  writeFileSync(path.join(blankListOutDir, 'stops.json'), JSON.stringify(stops));
+  return createDemoServer({ port: 0, staticDir: blankListOutDir });
+}
+
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
   const cases = CASES.filter((c) => !only || c.name.includes(only));
@@ -609,13 +670,15 @@ async function main() {
   } else harness.buildDemoWeb(outDir, port);
   const demo = createDemoServer({ port, staticDir: outDir });
   await demo.listen();
+  const blankList = cases.some((c) => c.blank) ? buildBlankList() : undefined;
+  const blankOrigin = blankList ? await blankList.listen() : '';
   const browser = await harness.launchBrowser();
   const results: { list: ListCase; runs: Run[] }[] = [];
   try {
     for (const list of cases) {
       const done: Run[] = [];
       for (let run = 1; run <= runs; run++) {
-        const r = await runCase(harness, browser, list, run);
+        const r = await runCase(harness, browser, list, run, blankOrigin);
         done.push(r);
         console.log(
           `${list.name}, run ${run}: ` +
@@ -630,6 +693,7 @@ async function main() {
   } finally {
     await browser.close();
     await demo.close();
+    await blankList?.close();
   }
   console.log('');
   console.log(
