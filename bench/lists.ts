@@ -25,9 +25,9 @@
 // until page 1's first row is drawn: when each came and the components it drew; its walk of the
 // tree at every commit slows the page, so its runs' figures are not comparable.
 // BENCH_BUILT=<folder> runs a bundle built before (for the same BENCH_PORT) instead of building,
-// so that two builds can be measured in turn.
+// so that two builds can be measured in turn (and the blank list app built before for that port).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -643,11 +643,14 @@ async function runCase(
 
 // The blank list app, exported for web as the app is (Expo's defaults, the repository's packages),
 // with the stops of "ordering-300" beside it, served on a free port of the system's choosing.
+// With BENCH_BUILT, one built before for the same port is run again.
 function buildBlankList() {
-  const expo = path.resolve('node_modules/.bin/expo');
-  const args = ['export', '--platform', 'web', '--output-dir', blankListOutDir];
-  const result = spawnSync(expo, args, { cwd: blankListDir, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (!built || !existsSync(blankListOutDir)) {
+    const expo = path.resolve('node_modules/.bin/expo');
+    const args = ['export', '--platform', 'web', '--output-dir', blankListOutDir];
+    const result = spawnSync(expo, args, { cwd: blankListDir, stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
   const driver = DEMO_DRIVERS.find((d) => d.record.city.country.countryIsOcode === 'CO')!;
   const stops = {
     routeDetail: offeredStopsOf(driver, 300),
