@@ -1,4 +1,4 @@
-import { colors, spacing } from '@vantro/ui-kit';
+import { colors, spacing, StarRating } from '@vantro/ui-kit';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,6 @@ import { textStyle } from '@/utils';
 
 import { ratio, routeDate, starColor, toNumber } from './format';
 import { looks } from './looks';
-import { Stars } from './Stars';
 import type { ServiceRoute } from './types';
 
 type Props = Required<Pick<ServiceRoute, 'routeId'>> & Omit<ServiceRoute, 'routeId'>;
@@ -46,7 +45,11 @@ export const CardServiceItem = memo(function CardServiceItem({
           </Text>
           <Text style={styles.date}>{routeDate(date)}</Text>
         </View>
-        <Stars rating={toNumber(rating)} color={starColor(rating)} testID="service__route__stars" />
+        <StarRating
+          rating={toNumber(rating)}
+          starColor={starColor(rating)}
+          testID="service__route__stars"
+        />
       </View>
       <View style={looks.separator} />
       <Line

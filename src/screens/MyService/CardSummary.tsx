@@ -1,4 +1,4 @@
-import { CardContainer, colors, Skeleton, spacing } from '@vantro/ui-kit';
+import { CardContainer, colors, Skeleton, spacing, StarRating } from '@vantro/ui-kit';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,6 @@ import { textStyle } from '@/utils';
 
 import { DEFAULT_STAR_COLOR, sharePercent, toNumber } from './format';
 import { looks } from './looks';
-import { Stars } from './Stars';
 import type { ServiceSummary } from './types';
 
 type Props = { data?: ServiceSummary; isLoading: boolean };
@@ -73,10 +72,10 @@ export const CardSummary = memo(function CardSummary({ data, isLoading }: Props)
         <Text style={styles.figure} testID="service__summary__rating">
           {isLoading ? '-- ' : shown(data?.rating ?? undefined)}
         </Text>
-        <Stars
+        <StarRating
           testID="service__summary__stars"
           rating={isLoading ? 0 : toNumber(data?.rating)}
-          color={DEFAULT_STAR_COLOR}
+          starColor={DEFAULT_STAR_COLOR}
         />
       </View>
       {lines.map((line) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { StarRating, type StarRatingProps } from '.';
@@ -152,7 +153,9 @@ describe('StarRating', () => {
       expect(row().props.onStartShouldSetResponderCapture()).toBe(false);
       touch(80);
       act(() => jest.advanceTimersByTime(300));
-      expect(scales()).toEqual([1, 1, 1, 1, 1]);
+      // Each star keeps its holder's spacing and no scale at all.
+      const holders = stars().map((s) => StyleSheet.flatten(hostParent(s).props.style));
+      expect(holders).toEqual(Array.from({ length: 5 }, () => ({ marginHorizontal: 1 })));
     });
 
     it('with onChange claims touches and moves, in the capture phase as well', () => {

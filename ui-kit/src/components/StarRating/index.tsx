@@ -2,7 +2,7 @@
    type-check the package's sources; require keeps them out of tsc */
 import type { Icon } from 'phosphor-react-native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -70,7 +70,7 @@ export function AnimatedIcon({ active, scale, easing, duration, children }: Anim
   }, [factor, target, duration, easing]);
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: factor.value }] }));
   return (
-    <Animated.View pointerEvents="none" style={[{ marginHorizontal: 1 }, grow]}>
+    <Animated.View pointerEvents="none" style={[styles.holder, grow]}>
       {children}
     </Animated.View>
   );
@@ -144,17 +144,27 @@ export function StarRating({
       onResponderRelease={handleRelease}
       onResponderTerminate={handleRelease}
     >
-      {getStars(rating, maxStars).map((kind, i) => (
-        <AnimatedIcon
-          key={i}
-          active={isTouched && rating - i >= 0}
-          scale={scale}
-          easing={easing}
-          duration={duration}
-        >
-          <Star kind={kind} size={starSize} color={starColor} />
-        </AnimatedIcon>
-      ))}
+      {getStars(rating, maxStars).map((kind, i) =>
+        // A row that only shows a score is never touched: its stars stay at their size, so they
+        // are drawn without an animated holder each.
+        isInteractive ? (
+          <AnimatedIcon
+            key={i}
+            active={isTouched && rating - i >= 0}
+            scale={scale}
+            easing={easing}
+            duration={duration}
+          >
+            <Star kind={kind} size={starSize} color={starColor} />
+          </AnimatedIcon>
+        ) : (
+          <View key={i} pointerEvents="none" style={styles.holder}>
+            <Star kind={kind} size={starSize} color={starColor} />
+          </View>
+        ),
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ holder: { marginHorizontal: 1 } });
