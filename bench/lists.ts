@@ -664,15 +664,18 @@ async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Runs must be a whole number: ${runs}`);
   const cases = CASES.filter((c) => !only || c.name.includes(only));
   const harness = await import('../e2e/harness');
-  if (built) console.log(`Bundle built before: ${outDir}`);
+  // The yardsticks alone need no bundle of the app.
+  const appCases = cases.some((c) => !c.blank);
+  if (!appCases) console.log('Yardsticks only: no bundle of the app');
+  else if (built) console.log(`Bundle built before: ${outDir}`);
   else if (profileDir) {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--no-minify'];
     const env = { ...process.env, APP_PROFILE: 'demo', DEMO_PORT: String(port) };
     const result = spawnSync('npx', args, { env, stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
   } else harness.buildDemoWeb(outDir, port);
-  const demo = createDemoServer({ port, staticDir: outDir });
-  await demo.listen();
+  const demo = appCases ? createDemoServer({ port, staticDir: outDir }) : undefined;
+  await demo?.listen();
   const blankList = cases.some((c) => c.blank) ? buildBlankList() : undefined;
   const blankOrigin = blankList ? await blankList.listen() : '';
   const browser = await harness.launchBrowser();
@@ -695,7 +698,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await demo.close();
+    await demo?.close();
     await blankList?.close();
   }
   console.log('');
