@@ -12,12 +12,18 @@ const answerAfter = Number(params.get('answerAfter') ?? 0);
 function Stops() {
   const [stops, setStops] = useState<Stop[]>([]);
   useEffect(() => {
-    const ask = () =>
-      fetch('/stops.json')
-        .then((res) => res.json() as Promise<{ routeDetail: Stop[] }>)
-        .then((body) => setStops(body.routeDetail));
+    // Asked as the app's HTTP client asks: an XMLHttpRequest, its text parsed when it ends.
+    const ask = () => {
+      const request = new XMLHttpRequest();
+      request.open('GET', '/stops.json');
+      request.onloadend = () => {
+        const body = JSON.parse(request.responseText) as { routeDetail: Stop[] };
+        setStops(body.routeDetail);
+      };
+      request.send();
+    };
     if (!answerAfter) {
-      void ask();
+      ask();
       return undefined;
     }
     const timer = setTimeout(ask, answerAfter);
