@@ -265,13 +265,17 @@ describe('side menu', () => {
           if (!user) timeline.push('Firebase sign-out');
         }),
       );
-      store.subscribe(() => {
-        const { sequencing, carryValidationList } = store.getState();
-        if (sequencing.sequencingList.length === 0 && !timeline.includes('sequencing emptied'))
-          timeline.push('sequencing emptied');
-        if (carryValidationList.id === null && !timeline.includes('carry emptied'))
-          timeline.push('carry emptied');
-      });
+      // Every watch ends with its test: a store or cache left behind must not write into the next
+      // test's timeline when it is emptied late.
+      stopWatching.push(
+        store.subscribe(() => {
+          const { sequencing, carryValidationList } = store.getState();
+          if (sequencing.sequencingList.length === 0 && !timeline.includes('sequencing emptied'))
+            timeline.push('sequencing emptied');
+          if (carryValidationList.id === null && !timeline.includes('carry emptied'))
+            timeline.push('carry emptied');
+        }),
+      );
       locationFake.answer('service.stop', async () => {
         timeline.push('location service stopped');
       });
@@ -279,10 +283,15 @@ describe('side menu', () => {
         timeline.push(`removed ${keys.join(' ')}`);
         return removeKeys(keys, callback);
       });
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type === 'removed' && !timeline.includes('cache cleared'))
-          timeline.push('cache cleared');
-      });
+      // Cleared is emptied: one query dropped on its own (a home query kept for no time once
+      // unobserved) is not the log-out's clearing.
+      const cache = queryClient.getQueryCache();
+      stopWatching.push(
+        cache.subscribe((event) => {
+          const emptied = event.type === 'removed' && cache.getAll().length === 0;
+          if (emptied && !timeline.includes('cache cleared')) timeline.push('cache cleared');
+        }),
+      );
     }
 
     it('signs out of Firebase first, then empties what belongs to the driver', async () => {
