@@ -1,4 +1,11 @@
-import { CardContainer, colors, Skeleton, spacing, StarRating } from '@vantro/ui-kit';
+import {
+  CardContainer,
+  type colors,
+  ProgressBar,
+  Skeleton,
+  spacing,
+  StarRating,
+} from '@vantro/ui-kit';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -20,23 +27,9 @@ type Line = {
 
 const shown = (value: number | string | undefined) => String(value ?? 0);
 
-/** The kit's progress bar as it draws a share without text: a white track, rounded, filled. */
-function Bar({ percent, color }: { percent: number; color: keyof typeof colors }) {
-  return (
-    <View
-      style={styles.track}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-    >
-      <View style={[styles.fill, { backgroundColor: colors[color], width: `${percent}%` }]} />
-    </View>
-  );
-}
-
 // Drawn again when the summary's answer comes in, while the list's first page is being asked
 // for: the card lays out what the kit's boxes, texts, star row and bars would, with plain views
-// and styles, so that answer's render stays short.
+// and styles (the kit's own progress bars inside), so that answer's render stays short.
 export const CardSummary = memo(function CardSummary({ data, isLoading }: Props) {
   const { t } = useTranslation();
   const lines: Line[] = [
@@ -87,7 +80,12 @@ export const CardSummary = memo(function CardSummary({ data, isLoading }: Props)
             {isLoading ? (
               <Skeleton withCardContainer={false} style={styles.loadingBar} />
             ) : (
-              <Bar percent={sharePercent(line.count, data?.totalRoutes)} color={line.color} />
+              <ProgressBar
+                height={6}
+                backgroundColor="white"
+                innerColor={line.color}
+                percent={sharePercent(line.count, data?.totalRoutes)}
+              />
             )}
           </View>
           <View style={[styles.column, styles.end]}>
@@ -117,13 +115,4 @@ const styles = StyleSheet.create({
   label: textStyle('body', 'darkBlueGray'),
   count: textStyle('body', 'yankeesBlue'),
   loadingBar: { height: 6, width: '100%' },
-  track: {
-    width: '100%',
-    height: 6,
-    borderRadius: 50,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { position: 'absolute', left: 0, height: '100%', borderRadius: 50 },
 });
