@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a typed import of an icon file would
    type-check the package's sources; require keeps them out of tsc */
 import type { Icon } from 'phosphor-react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, Normalize, type ColorName, type Theme } from '../../theme';
+import { colors, fonts, Normalize, spacing, type ColorName, type Theme } from '../../theme';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
@@ -30,28 +31,24 @@ function fillShare(percent: number | undefined): number {
 type BarProps = Required<Pick<ProgressBarProps, 'backgroundColor' | 'innerColor' | 'height'>> &
   Pick<ProgressBarProps, 'percent' | 'text' | 'marginVertical'>;
 
+// Plain views: a screen can draw several bars in the render that brings its figures.
 function Bar({ percent, backgroundColor, innerColor, height, marginVertical, text }: BarProps) {
+  const share = fillShare(percent);
   return (
-    <Box
-      width="100%"
-      height={height}
-      borderRadius={50}
-      backgroundColor={backgroundColor}
-      marginVertical={marginVertical}
-      alignItems="center"
-      justifyContent="center"
+    <View
+      style={[
+        styles.track,
+        {
+          height,
+          backgroundColor: colors[backgroundColor],
+          marginVertical: marginVertical === undefined ? undefined : spacing[marginVertical],
+        },
+      ]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: fillShare(percent) }}
+      accessibilityValue={{ min: 0, max: 100, now: share }}
     >
-      <Box
-        position="absolute"
-        left={0}
-        height="100%"
-        borderRadius={50}
-        backgroundColor={innerColor}
-        width={`${fillShare(percent)}%`}
-      />
+      <View style={[styles.fill, { backgroundColor: colors[innerColor], width: `${share}%` }]} />
       {text ? (
         <Text
           variant="label"
@@ -62,7 +59,7 @@ function Bar({ percent, backgroundColor, innerColor, height, marginVertical, tex
           {text}
         </Text>
       ) : null}
-    </Box>
+    </View>
   );
 }
 
@@ -105,3 +102,8 @@ export function ProgressBar({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { width: '100%', borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, height: '100%', borderRadius: 50 },
+});
