@@ -1,6 +1,6 @@
 import { Box, colors } from '@vantro/ui-kit';
 import Constants from 'expo-constants';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 type Props = {
   children?: ReactNode;
@@ -19,16 +19,14 @@ export function Container({
   backgroundColor = colors.ghostWhite,
   testID,
 }: Props) {
+  // Kept while its inputs stay: a new style object makes the box build its styles again at every
+  // render of the screen.
+  const style = useMemo(
+    () => ({ backgroundColor, marginTop: withoutHeader ? Constants.statusBarHeight : undefined }),
+    [backgroundColor, withoutHeader],
+  );
   return (
-    <Box
-      testID={testID}
-      flex={1}
-      p={withoutPadding ? undefined : 'spacing-s'}
-      style={{
-        backgroundColor,
-        marginTop: withoutHeader ? Constants.statusBarHeight : undefined,
-      }}
-    >
+    <Box testID={testID} flex={1} p={withoutPadding ? undefined : 'spacing-s'} style={style}>
       {children}
     </Box>
   );

@@ -7,9 +7,12 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { Container, ErrorMessageView, Spinner } from '@/components';
+import { Warmup } from '@/components/Warmup';
 import { RenderMeasure } from '@/navigation/renderMeasure';
 import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
@@ -22,7 +25,18 @@ import { loadDateModules } from './format';
 import type { ServiceRoute } from './types';
 import { useServicePages } from './useServicePages';
 
-const Gap = () => <Box height={8} />;
+// A plain view: the list draws one between every two cards.
+const Gap = () => <View style={styles.gap} />;
+
+// A made-up route with every part a card draws, for the browser's warm-up while the first page loads.
+const SAMPLE_ROUTE = {
+  routeId: 'sample',
+  date: '2024-01-01T00:00:00',
+  rating: 5,
+  totalDeliveries: 1,
+  totalQualifiedDeliveries: 1,
+  bonusOrders: 1,
+} satisfies ServiceRoute;
 
 function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return (
@@ -80,6 +94,11 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
         {isFirstLoad ? (
           <Box mt="spacing-s">
             <Spinner primary />
+            {/* In the browser: a made-up card drawn once out of sight while the first page
+                loads, so that the answer's render does not first put its style rules in. */}
+            <Warmup>
+              <CardServiceItem {...SAMPLE_ROUTE} />
+            </Warmup>
           </Box>
         ) : (
           <FlatList
@@ -118,3 +137,5 @@ export function MyServiceScreen({ navigation }: DriverStackScreenProps<'MyServic
     </RenderMeasure>
   );
 }
+
+const styles = StyleSheet.create({ gap: { height: 8 } });
