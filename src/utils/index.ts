@@ -6,6 +6,7 @@ export { getCurrentLang } from '@/i18n/getCurrentLang';
 export { reportError } from '@/services/reportError';
 export { uploadVideoToServer } from '@/services/video';
 
+export { afterPaint } from './afterPaint';
 export { getImage } from './constants';
 export { formatCurrency, shorterFormatter } from './currency';
 export { formatDayLabel, weekCutLabels } from './dates';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { reportError } from '@/services/reportError';
+import { afterPaint } from '@/utils/afterPaint';
 
 export const RETRY_LOAD_MS = 3000;
 
@@ -23,12 +24,10 @@ export function useLoadAfterFirstFrame<T>(load: () => Promise<T>): T | null {
         },
       );
     };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(attempt, 0);
-    });
+    const cancelFirst = afterPaint(attempt);
     return () => {
       isGone = true;
-      cancelAnimationFrame(frame);
+      cancelFirst();
       clearTimeout(timer);
     };
     // Loaded once per mount: a new function on each render must not start another load.

@@ -10,6 +10,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { DriverStackScreenProps } from '@/navigation/types';
 import { heldListOf, setSequencingList, useAppDispatch, useAppSelector } from '@/state/store';
 import type { RouteStop } from '@/types';
+import { afterPaint } from '@/utils';
 
 import { routeSequencingQueries } from './api';
 import { ConfirmButton } from './ConfirmButton';
@@ -54,16 +55,18 @@ export function RouteSequencing({ navigation, route }: Props) {
 
   // A list held for another route (or stored without one) is replaced by this route's order,
   // never kept as its ordering; one held for this route survives leaving and restarts. The
-  // answer's own render already shows the order that will be held, so the rows do not wait for it.
+  // answer's own render already shows the order that will be held, so it is held once that
+  // render is painted: the store's render then comes after the rows are on screen.
   const answeredAt = detail.dataUpdatedAt;
   const serverOrder = detail.data?.routeDetail;
   const shown = shownOrder(held, serverOrder);
+  const toHold = Boolean(
+    answeredAt && serverOrder && shown === serverOrder && held !== serverOrder,
+  );
   useEffect(() => {
-    if (!answeredAt || !serverOrder) return;
-    if (shown === serverOrder && held !== serverOrder) {
-      dispatch(setSequencingList(serverOrder, routeId));
-    }
-  }, [answeredAt, serverOrder, shown, held, routeId, dispatch]);
+    if (!toHold || !serverOrder) return undefined;
+    return afterPaint(() => dispatch(setSequencingList(serverOrder, routeId)));
+  }, [toHold, serverOrder, routeId, dispatch]);
 
   const failedAt = detail.errorUpdatedAt;
   const failure = detail.error;
