@@ -67,6 +67,30 @@ const NO_LINES: DeliveryProduct[] = [];
 /** Takes what it is given: reading a binding evaluates its module. */
 function loadAhead(..._modules: unknown[]) {}
 
+type BulkApprovalProps = {
+  storeId: number;
+  paymentMethod: PaymentMethodCode | '';
+  routeId: number;
+  onPress: () => void;
+};
+
+/** The header's approve-all button, once the lines are in. It watches their query itself, so
+ * their answer draws it again alone, not every card and header of the stack. */
+function BulkApprovalButton({ storeId, paymentMethod, routeId, onPress }: BulkApprovalProps) {
+  const { data, isFetching } = useQuery(productsQuery(storeId, paymentMethod, routeId));
+  if (!data || isFetching) return null;
+  return (
+    <TouchableComponent
+      onPress={onPress}
+      style={{ marginRight: 16 }}
+      accessibilityRole="button"
+      {...getTestProps('delivery__validation__bulk')}
+    >
+      <CheckSquareGlyph size={24} color={colors.yankeesBlue} />
+    </TouchableComponent>
+  );
+}
+
 /** The store's lines checked with the shopkeeper, then handed over to collection. */
 export function DeliveryValidationScreen({ navigation, route }: Props) {
   const { storeId } = route.params;
@@ -141,20 +165,16 @@ export function DeliveryValidationScreen({ navigation, route }: Props) {
       headerBackButtonDisplayMode: 'minimal',
       // The list is virtualized: on the web the card must not grow with it.
       cardStyle: { flex: 1 },
-      headerRight: isLoaded
-        ? () => (
-            <TouchableComponent
-              onPress={() => setShowBulk(true)}
-              style={{ marginRight: 16 }}
-              accessibilityRole="button"
-              {...getTestProps('delivery__validation__bulk')}
-            >
-              <CheckSquareGlyph size={24} color={colors.yankeesBlue} />
-            </TouchableComponent>
-          )
-        : () => null,
+      headerRight: () => (
+        <BulkApprovalButton
+          storeId={storeId}
+          paymentMethod={paymentMethod}
+          routeId={routeId}
+          onPress={() => setShowBulk(true)}
+        />
+      ),
     });
-  }, [navigation, t, isLoaded]);
+  }, [navigation, t, storeId, paymentMethod, routeId]);
 
   const handleApprove = useCallback(
     (key: string) => {
