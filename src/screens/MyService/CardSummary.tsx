@@ -28,8 +28,8 @@ type Line = {
 const shown = (value: number | string | undefined) => String(value ?? 0);
 
 // Drawn again when the summary's answer comes in, while the list's first page is being asked
-// for: the card lays out what the kit's boxes, texts, star row and bars would, with plain views
-// and styles (the kit's own progress bars inside), so that answer's render stays short.
+// for: the card lays out what the kit's boxes and texts would with plain views and styles (the
+// kit's own star row and progress bars inside), so that answer's render stays short.
 export const CardSummary = memo(function CardSummary({ data, isLoading }: Props) {
   const { t } = useTranslation();
   const lines: Line[] = [
