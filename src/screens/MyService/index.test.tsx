@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { colors } from '@vantro/ui-kit';
 import { FlatList } from 'react-native';
+import { Path } from 'react-native-svg';
 
-import { StarGlyph } from '@/components/glyphs';
 import { i18n } from '@/i18n';
 import { renderAccountScreen } from '@/test/accountStack';
 import { type RecordedRequest, useFakeServer } from '@/test/fakeServer';
@@ -201,8 +201,8 @@ describe('service summary card', () => {
       renderAccountScreen({ name: 'MyService' });
       await screen.findByTestId('service__no__data');
       const stars = within(screen.getByTestId('service__summary__stars'))
-        .UNSAFE_getAllByType(StarGlyph)
-        .map((star) => star.props.color);
+        .UNSAFE_getAllByType(Path)
+        .map((star) => star.props.fill);
       expect(stars).toEqual(
         Array.from({ length: 5 }, (_, i) => (i < full ? '#FFB800' : colors.gray60)),
       );

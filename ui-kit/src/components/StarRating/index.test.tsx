@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
 
-import { StarRating, type StarRatingProps } from '.';
+import { STAR_PATH, StarRating, type StarRatingProps } from '.';
 import { hostParent } from '../../test/tree';
 import { colors } from '../../theme';
 import { ThemeProvider } from '../ThemeProvider';
 
 const stars = () => screen.getAllByTestId('phosphor-react-native-star-fill');
 const kinds = () => stars().map((s) => (s.props.color === colors.gray60 ? 'empty' : 'full'));
+// A row that only shows a score draws its stars as the paths of one picture.
+const shownStars = () => screen.UNSAFE_getAllByType(Path);
+const shownKinds = () =>
+  shownStars().map((p) => (p.props.fill === colors.gray60 ? 'empty' : 'full'));
 const scales = () =>
   stars().map((s) => {
     const [{ scale }] = getAnimatedStyle(hostParent(s)).transform as [{ scale: number }];
@@ -34,19 +38,39 @@ describe('StarRating', () => {
     ${0}   | ${['empty', 'empty', 'empty', 'empty', 'empty']}
     ${7}   | ${['full', 'full', 'full', 'full', 'full']}
     ${NaN} | ${['empty', 'empty', 'empty', 'empty', 'empty']}
-  `('a rating of $rating shows $shown', ({ rating, shown }) => {
-    drawStars({ rating });
+  `('a rating of $rating shows $shown, shown or touched', ({ rating, shown }) => {
+    const { unmount } = drawStars({ rating });
+    expect(shownKinds()).toEqual(shown);
+    unmount();
+    drawStars({ rating, onChange: jest.fn() });
     expect(kinds()).toEqual(shown);
   });
 
   it('draws maxStars stars of starSize, full ones in starColor, in a row that does not stretch', () => {
-    drawStars({ rating: 2, maxStars: 3, starSize: 16, starColor: '#00FF00' });
+    const { unmount } = drawStars({ rating: 2, maxStars: 3, starSize: 16, starColor: '#00FF00' });
+    expect(row().props.style).toMatchObject({ flexDirection: 'row', alignSelf: 'flex-start' });
+    const picture = screen.UNSAFE_getByType(Svg).props;
+    expect([picture.width, picture.height, picture.viewBox]).toEqual([54, 16, '0 0 54 16']);
+    // One unit of room on either side of each star, as the touched row's holders give.
+    expect(
+      shownStars().map((p) => [p.props.d === STAR_PATH, p.props.transform, p.props.fill]),
+    ).toEqual([
+      [true, 'translate(1 0) scale(0.0625)', '#00FF00'],
+      [true, 'translate(19 0) scale(0.0625)', '#00FF00'],
+      [true, 'translate(37 0) scale(0.0625)', colors.gray60],
+    ]);
+    unmount();
+    drawStars({ rating: 2, maxStars: 3, starSize: 16, starColor: '#00FF00', onChange: jest.fn() });
     expect(stars().map((s) => [s.props.width, s.props.color])).toEqual([
       [16, '#00FF00'],
       [16, '#00FF00'],
       [16, colors.gray60],
     ]);
-    expect(row().props.style).toMatchObject({ flexDirection: 'row', alignSelf: 'flex-start' });
+  });
+
+  it("a shown row draws the outline of the touched row's glyph", () => {
+    drawStars({ rating: 1, maxStars: 1, onChange: jest.fn() });
+    expect(screen.UNSAFE_getAllByType(Path).map((p) => p.props.d)).toEqual([STAR_PATH]);
   });
 
   it.each`
@@ -153,9 +177,10 @@ describe('StarRating', () => {
       expect(row().props.onStartShouldSetResponderCapture()).toBe(false);
       touch(80);
       act(() => jest.advanceTimersByTime(300));
-      // Each star keeps its holder's spacing and no scale at all.
-      const holders = stars().map((s) => StyleSheet.flatten(hostParent(s).props.style));
-      expect(holders).toEqual(Array.from({ length: 5 }, () => ({ marginHorizontal: 1 })));
+      // One still picture of five stars of 24 with their room, no star grown.
+      expect(shownStars().map((p) => p.props.transform)).toEqual(
+        [1, 27, 53, 79, 105].map((x) => `translate(${x} 0) scale(0.09375)`),
+      );
     });
 
     it('with onChange claims touches and moves, in the capture phase as well', () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a typed import of an icon file would
    type-check the package's sources; require keeps them out of tsc */
 import type { Icon } from 'phosphor-react-native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,11 +11,20 @@ import Animated, {
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
 
 // One file per glyph: the package root pulls every icon into the web bundle.
 const StarGlyph: Icon = require('phosphor-react-native/src/icons/Star').StarIcon;
+// The filled star's outline as the icon set draws it, in its 256-unit box: the glyph hands its
+// drawings per weight to the icon base, fragments holding one path.
+type Drawing = ReactElement<{ children: ReactElement<{ d: string }> }>;
+const starIcon = StarGlyph({}) as ReactElement<{ weights: Map<string, Drawing> }>;
+export const STAR_PATH = starIcon.props.weights.get('fill')!.props.children.props.d;
+const ICON_BOX = 256;
+// Each star sits in a box of its size with a unit of room on either side.
+const STAR_ROOM = 1;
 
 export type StarKind = 'full' | 'empty';
 
@@ -51,6 +60,35 @@ export type StarRatingProps = {
 
 export function Star({ kind, size, color }: { kind: StarKind; size: number; color: string }) {
   return <StarGlyph weight="fill" size={size} color={kind === 'full' ? color : colors.gray60} />;
+}
+
+/**
+ * A row that only shows a score, drawn as one picture: the same filled stars, sizes and room as
+ * the glyphs of a row that takes touches, without the views and icon parts of each star.
+ */
+export function StarRow({
+  kinds,
+  size,
+  color,
+}: {
+  kinds: StarKind[];
+  size: number;
+  color: string;
+}) {
+  const step = size + 2 * STAR_ROOM;
+  const width = kinds.length * step;
+  return (
+    <Svg width={width} height={size} viewBox={`0 0 ${width} ${size}`} pointerEvents="none">
+      {kinds.map((kind, i) => (
+        <Path
+          key={i}
+          d={STAR_PATH}
+          fill={kind === 'full' ? color : colors.gray60}
+          transform={`translate(${i * step + STAR_ROOM} 0) scale(${size / ICON_BOX})`}
+        />
+      ))}
+    </Svg>
+  );
 }
 
 type AnimatedIconProps = {
@@ -144,10 +182,8 @@ export function StarRating({
       onResponderRelease={handleRelease}
       onResponderTerminate={handleRelease}
     >
-      {getStars(rating, maxStars).map((kind, i) =>
-        // A row that only shows a score is never touched: its stars stay at their size, so they
-        // are drawn without an animated holder each.
-        isInteractive ? (
+      {isInteractive ? (
+        getStars(rating, maxStars).map((kind, i) => (
           <AnimatedIcon
             key={i}
             active={isTouched && rating - i >= 0}
@@ -157,11 +193,10 @@ export function StarRating({
           >
             <Star kind={kind} size={starSize} color={starColor} />
           </AnimatedIcon>
-        ) : (
-          <View key={i} pointerEvents="none" style={styles.holder}>
-            <Star kind={kind} size={starSize} color={starColor} />
-          </View>
-        ),
+        ))
+      ) : (
+        // A row that only shows a score is never touched: its stars stay at their size.
+        <StarRow kinds={getStars(rating, maxStars)} size={starSize} color={starColor} />
       )}
     </View>
   );
