@@ -24,7 +24,7 @@ const rankingCalls = async (demo: DemoControls, filter = 'warehouse') =>
     (r) => r.method === 'GET' && r.path === '/ranking/history' && r.query.typeFilter === filter,
   );
 
-// A tab is drawn once it is first opened; the warehouse tab's list comes first in the page.
+// The browser draws the three tabs at once, the warehouse tab first.
 const warehouseTab = (page: Page) => page.getByTestId('ranking__list').first();
 
 /** Scrolls the tab's list to its very end and lets the scroll come to rest. */
@@ -45,9 +45,9 @@ async function rowPositions(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.textContent?.match(/^\d+/)?.[0] ?? ''));
 }
 
-async function waitForCalls(demo: DemoControls, count: number, filter = 'warehouse') {
+async function waitForCalls(demo: DemoControls, count: number) {
   for (let i = 0; i < 100; i++) {
-    if ((await rankingCalls(demo, filter)).length >= count) return;
+    if ((await rankingCalls(demo)).length >= count) return;
     await new Promise((r) => setTimeout(r, 100));
   }
 }
@@ -118,13 +118,7 @@ test('ranking: the monthly notice, the warehouse tab and its pages, the other ta
       ['En mi ciudad', 'city'],
       ['General', 'overall'],
     ]) {
-      assert.deepEqual(
-        await rankingCalls(demo, filter),
-        [],
-        `${filter} not asked before its tab opens`,
-      );
       await page.getByRole('tab', { name: label }).click();
-      await waitForCalls(demo, 1, filter);
       const [call] = await rankingCalls(demo, filter);
       assert.equal(call?.query.page, '1', `${filter} asked`);
       assert.equal(call?.headers.warehouse, '3');

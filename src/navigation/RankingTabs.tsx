@@ -44,9 +44,6 @@ export function RankingTabs({ navigation }: DriverStackScreenProps<'Ranking'>) {
       <Tab.Navigator
         initialRouteName="RankingByWarehouse"
         screenOptions={{
-          // A tab is drawn and asks for its ranking when first opened: drawn at once, the other
-          // two tabs mounted inside the render of the warehouse tab's first rows.
-          lazy: true,
           tabBarIndicatorStyle: { backgroundColor: colors.vantroBrandRed },
           tabBarStyle: { paddingBottom: Normalize(4), elevation: 0, shadowOpacity: 0 },
           tabBarLabelStyle: {
