@@ -23,7 +23,7 @@ type Drawing = ReactElement<{ children: ReactElement<{ d: string }> }>;
 const starIcon = StarGlyph({}) as ReactElement<{ weights: Map<string, Drawing> }>;
 export const STAR_PATH = starIcon.props.weights.get('fill')!.props.children.props.d;
 const ICON_BOX = 256;
-// Each star sits in a box of its size with a unit of room on either side.
+// Each star sits in a box of its size with a unit of room on either side, shown or touched.
 const STAR_ROOM = 1;
 
 export type StarKind = 'full' | 'empty';
@@ -66,15 +66,7 @@ export function Star({ kind, size, color }: { kind: StarKind; size: number; colo
  * A row that only shows a score, drawn as one picture: the same filled stars, sizes and room as
  * the glyphs of a row that takes touches, without the views and icon parts of each star.
  */
-export function StarRow({
-  kinds,
-  size,
-  color,
-}: {
-  kinds: StarKind[];
-  size: number;
-  color: string;
-}) {
+function StarRow({ kinds, size, color }: { kinds: StarKind[]; size: number; color: string }) {
   const step = size + 2 * STAR_ROOM;
   const width = kinds.length * step;
   return (
@@ -202,4 +194,4 @@ export function StarRating({
   );
 }
 
-const styles = StyleSheet.create({ holder: { marginHorizontal: 1 } });
+const styles = StyleSheet.create({ holder: { marginHorizontal: STAR_ROOM } });
