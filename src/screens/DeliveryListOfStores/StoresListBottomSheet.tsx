@@ -18,6 +18,7 @@ import type { ListOfStores } from './useListOfStores';
 
 const SNAP_POINTS = [320, '100%'];
 const SKELETON_ROWS = [0, 1, 2];
+const FIRST_ROWS = 2;
 
 const keyOf = (item: RouteStop) => `${item.storeId ?? 'row'}-${item.index}`;
 
@@ -54,9 +55,9 @@ export function StoresListBottomSheet(props: ListOfStores) {
           renderItem={renderItem}
           ListHeaderComponent={inTransit ? <ListHeader {...props} /> : null}
           contentContainerStyle={{ paddingVertical: 18 }}
-          // A little more than the docked sheet shows; the rest follow in the list's next batch,
-          // so the first draw stays short.
-          initialNumToRender={5}
+          // What the docked sheet shows: the header, the next stop's card and the edge of the one
+          // after it; the rest follow in the list's next batch, so the first draw stays short.
+          initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={8}
           windowSize={5}
           {...getTestProps('store__list')}

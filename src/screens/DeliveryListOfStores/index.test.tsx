@@ -48,6 +48,15 @@ describe('DeliveryListOfStores', () => {
       store,
     });
     await screen.findByTestId(routeDetail.length > 0 ? 'render__item__1' : 'route__delivery');
+    // Jest lays nothing out: the sheet's list draws its first batch only until it has a screen's room.
+    const list = screen.queryByTestId('store__list');
+    if (list) {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+      });
+      fireEvent(list, 'contentSizeChange', 360, 2000);
+      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    }
     return { ...rendered, store };
   }
 
