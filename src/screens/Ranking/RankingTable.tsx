@@ -95,10 +95,9 @@ export function RankingTable({
         data={data}
         keyExtractor={(item, index) => `${index}`}
         renderItem={renderItem}
-        // The first page's rows that show under the podium on a 360x640 phone: one, and the top
-        // of the next; the rest of the page follows in the list's next batch, so the first draw
-        // stays short.
-        initialNumToRender={2}
+        // The first page's rows that fit under the podium on a phone; the rest of the page
+        // follows in the list's next batch, so the first draw stays short.
+        initialNumToRender={4}
         windowSize={7}
         {...(onScrollRest ? scrollRestProps(onScrollRest) : null)}
         ListHeaderComponent={
