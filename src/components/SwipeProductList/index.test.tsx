@@ -4,6 +4,7 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 import { i18n } from '@/i18n';
 import { settings } from '@/services/settings';
 import { DRIVER } from '@/test/drivers';
+import { layOutList } from '@/test/layout';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import type { DeliveryProduct } from '@/types';
 
@@ -52,11 +53,7 @@ async function renderList(options: Options = {}) {
     { authState: { userInfo: DRIVER } },
   );
   await act(async () => {});
-  // Jest lays nothing out: give the list a screen's room, so it draws past its first rows.
-  const list = screen.getByTestId('swipe__product__list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 360, 2000);
-  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  await layOutList(screen.getByTestId('swipe__product__list'), 800, 2000);
   return handlers;
 }
 

@@ -4,7 +4,8 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { renderDeliveryScreen } from '@/test/deliveryDetails';
 import { type Answer, useFakeServer } from '@/test/fakeServer';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { layOutList } from '@/test/layout';
+import { act, screen, waitFor } from '@/test/render';
 import { swipeTitled } from '@/test/warehouseLoading';
 
 import { enlistmentProductsReducer, sectionsOf } from '.';
@@ -85,13 +86,7 @@ describe('DeliveryEnlistmentScreen', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('delivery__enlistment').length).toBeGreaterThan(0),
     );
-    // Jest lays nothing out: give the list a screen's room, so it draws past its first rows.
-    const list = screen.getByTestId('swipe__product__list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 2000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 360, 4000);
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    await layOutList(screen.getByTestId('swipe__product__list'), 2000, 4000);
     return rendered;
   }
 

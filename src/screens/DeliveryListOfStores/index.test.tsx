@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { messagingFake } from '@/services/messaging/fake';
 import { makeStore } from '@/state/store/makeStore';
 import { useFakeServer } from '@/test/fakeServer';
+import { layOutList } from '@/test/layout';
 import { rootState } from '@/test/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { renderStopsList, RUNNING_WAREHOUSE, runningStop } from '@/test/stopsList';
@@ -48,15 +49,8 @@ describe('DeliveryListOfStores', () => {
       store,
     });
     await screen.findByTestId(routeDetail.length > 0 ? 'render__item__1' : 'route__delivery');
-    // Jest lays nothing out: the sheet's list draws its first batch only until it has a screen's room.
     const list = screen.queryByTestId('store__list');
-    if (list) {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
-      });
-      fireEvent(list, 'contentSizeChange', 360, 2000);
-      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-    }
+    if (list) await layOutList(list, 640, 2000);
     return { ...rendered, store };
   }
 

@@ -10,6 +10,7 @@ import { INITIAL_PAYMENT_SUMMARY_VE, usePaymentStore } from '@/services/payment'
 import { makeStore } from '@/state/store';
 import { driverInfo } from '@/test/drivers';
 import { useFakeServer } from '@/test/fakeServer';
+import { layOutList } from '@/test/layout';
 import { renderNavigator } from '@/test/navigation';
 import { fireEvent, screen, waitFor } from '@/test/render';
 import { swipeTitled } from '@/test/warehouseLoading';
@@ -85,11 +86,7 @@ async function openValidation(country = 'MX') {
     { userInfo: driverInfo(country), store: storeOnRoute() },
   );
   await screen.findByTestId('delivery__validation');
-  // Jest lays nothing out: give the list a screen's room, so it draws every row.
-  const list = screen.getByTestId('swipe__product__list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 360, 2000);
-  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  await layOutList(screen.getByTestId('swipe__product__list'), 800, 2000);
   return rendered;
 }
 

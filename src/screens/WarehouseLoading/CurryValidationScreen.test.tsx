@@ -4,6 +4,7 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { makeStore } from '@/state/store';
 import { useFakeServer } from '@/test/fakeServer';
+import { layOutList } from '@/test/layout';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { renderWarehouse, stackNames, swipeTitled } from '@/test/warehouseLoading';
 import type { CarryProduct } from '@/types';
@@ -65,11 +66,7 @@ async function openCheck(store = storeWith(null, []), isTransfer = false) {
     { store },
   );
   await screen.findByTestId('carry__validation');
-  // Jest lays nothing out: give the list a screen's room, so it draws its rows.
-  const list = screen.getByTestId('carry__validation__list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 360, 2000);
-  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  await layOutList(screen.getByTestId('carry__validation__list'), 800, 2000);
   return rendered;
 }
 
